@@ -1,0 +1,15 @@
+import { Equatable } from '../bloc/equatable';
+
+export abstract class Failure extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class ServerFailure extends Failure {}
+
+export class CacheFailure extends Failure {}

@@ -1,0 +1,6 @@
+import 'vazirmatn/Vazirmatn-Variable-font-face.css';
+import './index.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+
+createRoot(document.getElementById('root')!).render(<MyApp />);
