@@ -1,0 +1,25 @@
+import { runtimeKind } from '../runtime';
+import { NativeBackKey } from './native';
+import type { BackKey } from './types';
+import { WebBackKey } from './web';
+
+declare global {
+  interface Window {
+    /** Test builds only: lets browser journeys press the device back key. */
+    __zorvexBackKey?: { press(): void };
+  }
+}
+
+export function createBackKey(): BackKey {
+  switch (runtimeKind()) {
+    case 'native':
+      return new NativeBackKey();
+    case 'web':
+      return new WebBackKey();
+    case 'test': {
+      const key = new WebBackKey();
+      window.__zorvexBackKey = { press: () => key.press() };
+      return key;
+    }
+  }
+}
