@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useEffect } from 'react';
-import { getAdminContact } from './core/utils/api_base_helper';
+import { ApiBaseHelper } from './core/utils/api_base_helper';
 import { rtlCache } from './core/utils/direction_cache';
 import logo from './assets/images/logo.svg';
 
@@ -10,9 +10,12 @@ const theme = createTheme({
   typography: { fontFamily: "'Somar', 'Vazirmatn', sans-serif" },
 });
 
+const startUpApi = new ApiBaseHelper();
+startUpApi.dioInit();
+
 export function MyApp() {
   useEffect(() => {
-    void getAdminContact();
+    startUpApi.get('/settings/contact-with-management').catch(() => undefined);
   }, []);
   return (
     <CacheProvider value={rtlCache}>
