@@ -12,6 +12,9 @@ export class Cubit<S> {
   private readonly listeners = new Set<Listener<S>>();
   private published = false;
   private closed = false;
+  // States published from inside a listener wait their turn, so every listener sees them in order.
+  private readonly pending: S[] = [];
+  private delivering = false;
 
   constructor(initial: S) {
     this.current = initial;
@@ -30,7 +33,14 @@ export class Cubit<S> {
     if (this.published && valueEquals(this.current, next)) return;
     this.published = true;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.pending.push(next);
+    if (this.delivering) return;
+    this.delivering = true;
+    while (this.pending.length > 0) {
+      const state = this.pending.shift() as S;
+      for (const listener of [...this.listeners]) deliver(listener, state);
+    }
+    this.delivering = false;
   }
 
   subscribe(listener: Listener<S>): () => void {
@@ -43,5 +53,17 @@ export class Cubit<S> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+  }
+}
+
+// A failing listener must not stop the others nor fail the holder's operation: its error is
+// thrown again on its own, where the crash handlers see it.
+function deliver<S>(listener: Listener<S>, state: S): void {
+  try {
+    listener(state);
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
   }
 }

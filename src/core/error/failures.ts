@@ -1,7 +1,8 @@
 import { Equatable } from '../bloc/equatable';
 
+/** Equal when of the same kind with the same message; the message may be absent. */
 export abstract class Failure extends Equatable {
-  constructor(readonly message: string) {
+  constructor(readonly message?: string) {
     super();
   }
 
