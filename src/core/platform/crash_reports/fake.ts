@@ -1,0 +1,10 @@
+import { CrashReports, type CrashReport } from './types';
+
+/** Stand-in for tests and test builds: keeps every report, in order. */
+export class FakeCrashReports extends CrashReports {
+  readonly reports: CrashReport[] = [];
+
+  async record(report: CrashReport): Promise<void> {
+    this.reports.push(report);
+  }
+}
