@@ -1,0 +1,51 @@
+import type { BlocEntry } from '@/core/bloc/bloc_provider';
+import { sl } from '@/core/bloc/service_locator';
+import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
+import {
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+} from './data/datasources/auth_remote_datasource';
+import { AuthRepositoryImpl } from './data/repositories/auth_repo_impl';
+import { AuthRepository } from './domain/repositories/auth_repository';
+import { AutoLoginUseCase } from './domain/usecases/auto_login_usecase';
+import { CanChangeMobileUseCase } from './domain/usecases/can_change_mobile_usecase';
+import { ChangeMobileUseCase } from './domain/usecases/change_mobile_usecase';
+import { ChangePasswordUseCase } from './domain/usecases/change_password_usecase';
+import { EditProfileUseCase } from './domain/usecases/edit_profile_usecase';
+import { ForgetPasswordUseCase } from './domain/usecases/forget_password_usecase';
+import { GetProfileUseCase } from './domain/usecases/get_profile_usecase';
+import { LoginUseCase } from './domain/usecases/login_usecase';
+import { LogoutUseCase } from './domain/usecases/logout_usecase';
+import { RegisterUserUseCase } from './domain/usecases/register_user_usecase';
+import { ResendOtpUseCase } from './domain/usecases/resend_otp_usecase';
+import { ResetPasswordUseCase } from './domain/usecases/reset_password_usecase';
+import { VerifyOtpUseCase } from './domain/usecases/verify_otp_usecase';
+
+/** Registers the accounts feature; everything is created at its first look-up. */
+export async function initAuthInjection(): Promise<void> {
+  const repository = () => sl.get(AuthRepository);
+  sl.registerLazySingleton(CanChangeMobileUseCase, () => new CanChangeMobileUseCase(repository()));
+  sl.registerLazySingleton(ChangeMobileUseCase, () => new ChangeMobileUseCase(repository()));
+  sl.registerLazySingleton(EditProfileUseCase, () => new EditProfileUseCase(repository()));
+  sl.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(repository()));
+  sl.registerLazySingleton(ForgetPasswordUseCase, () => new ForgetPasswordUseCase(repository()));
+  sl.registerLazySingleton(ResetPasswordUseCase, () => new ResetPasswordUseCase(repository()));
+  sl.registerLazySingleton(AutoLoginUseCase, () => new AutoLoginUseCase(repository()));
+  sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(repository()));
+  sl.registerLazySingleton(GetProfileUseCase, () => new GetProfileUseCase(repository()));
+  sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(repository()));
+  sl.registerLazySingleton(RegisterUserUseCase, () => new RegisterUserUseCase(repository()));
+  sl.registerLazySingleton(ResendOtpUseCase, () => new ResendOtpUseCase(repository()));
+  sl.registerLazySingleton(VerifyOtpUseCase, () => new VerifyOtpUseCase(repository()));
+  sl.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource), sl.get(AuthLocalDataSource)),
+  );
+  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
+  // The sign-in cache serves every feature's repository, not only this one.
+  sl.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl());
+}
+
+/** The accounts holders placed above the app; each one is the locator's instance. */
+export const authBlocs: readonly BlocEntry[] = [];
