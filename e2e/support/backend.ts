@@ -1,0 +1,40 @@
+// Control of the local backend for the journeys: what it received, canned replies and faults.
+import type { CannedReply } from '../../local-backend/canned_replies';
+import type { RequestRecord } from '../../local-backend/request_log';
+import { backendAddress } from '../../scripts/e2e_settings';
+
+const control = `${backendAddress().url}/__control`;
+
+export type RecordedRequest = RequestRecord;
+export type CannedRoute = CannedReply;
+
+async function call(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${control}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(
+      `${method} /__control${path} answered ${response.status}: ${await response.text()}`,
+    );
+  }
+  return response;
+}
+
+export async function requests(): Promise<RecordedRequest[]> {
+  return (await (await call('GET', '/requests')).json()) as RecordedRequest[];
+}
+
+export async function clearRequests(): Promise<void> {
+  await call('DELETE', '/requests');
+}
+
+export async function setRoute(route: CannedRoute): Promise<void> {
+  await call('POST', '/routes', route);
+}
+
+/** Seed data, canned routes and the request record back to the start. */
+export async function reset(): Promise<void> {
+  await call('POST', '/reset');
+}

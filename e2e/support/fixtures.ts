@@ -1,0 +1,32 @@
+// The `test` every journey uses: it keeps the browser console of each test in a file.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { consoleLogDir } from './console_log_dir';
+
+function fileName(titlePath: string[], retry: number): string {
+  const slug = titlePath
+    .join(' ')
+    .toLowerCase()
+    .replace(/[^a-z0-9\u0600-\u06ff]+/g, '_')
+    .replace(/^_+|_+$/g, '')
+    .slice(0, 150);
+  return `${slug}${retry > 0 ? `.retry${retry}` : ''}.log`;
+}
+
+export const test = base.extend<{ consoleCapture: void }>({
+  consoleCapture: [
+    async ({ context }, use, testInfo) => {
+      const lines: string[] = [];
+      context.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
+      context.on('weberror', (error) => lines.push(`[pageerror] ${error.error().message}`));
+      await use();
+      await mkdir(consoleLogDir, { recursive: true });
+      const file = path.join(consoleLogDir, fileName(testInfo.titlePath, testInfo.retry));
+      await writeFile(file, lines.length > 0 ? `${lines.join('\n')}\n` : '');
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
