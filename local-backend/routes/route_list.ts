@@ -1,0 +1,6 @@
+import type { FeatureRoutes } from '../backend_env';
+import { probeRoutes } from './probe';
+import { settingsRoutes } from './settings';
+
+/** Every feature's routes; a new feature adds its module here. */
+export const routeList: FeatureRoutes[] = [probeRoutes, settingsRoutes];

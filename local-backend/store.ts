@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+/** A fresh copy of a seed file from fixtures/ (read anew so a reset undoes every change). */
+export function loadFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')) as T;
+}
+
+export interface ContactSetting {
+  id: number;
+  key: string;
+  name: string;
+  value: {
+    phones: string[];
+    watsApp: string;
+    facebook: string;
+    snapchat: string;
+    instagram: string;
+  };
+  created_at: string;
+  updated_at: string;
+}
+
+/** Everything the backend holds; each feature adds its own slice and seeds it in `seed`. */
+export interface StoreData {
+  contactSetting: ContactSetting;
+}
+
+function seed(): StoreData {
+  return {
+    contactSetting: loadFixture<ContactSetting>('contact_with_management'),
+  };
+}
+
+/** The backend's in-memory data, seeded from the fixtures. */
+export class Store {
+  data: StoreData = seed();
+
+  reset(): void {
+    this.data = seed();
+  }
+}
