@@ -5,10 +5,10 @@ import en from '@/assets/translate/en.json';
 import type { TranslationKey } from '@/core/constant/strings';
 import { log } from './log';
 
-export const defaultResources: Resource = {
-  ar: { translation: ar },
-  en: { translation: en },
-};
+// A fresh object each time: i18next keeps and edits the resources it is handed.
+function bundledResources(): Resource {
+  return { ar: { translation: { ...ar } }, en: { translation: { ...en } } };
+}
 
 const i18n: I18n = i18next.createInstance();
 
@@ -22,7 +22,7 @@ i18n.on('languageChanged', applyDocumentLanguage);
 
 // Ready at import, so a text read before start-up (or in a unit test) is already looked up.
 void i18n.use(initReactI18next).init({
-  resources: defaultResources,
+  resources: bundledResources(),
   lng: 'ar',
   // A key missing from the current file shows as itself; the other file is never consulted.
   fallbackLng: false,
@@ -37,7 +37,7 @@ void i18n.use(initReactI18next).init({
 /**
  * Sets the language the app starts in. `resources` replaces the bundled files (tests only).
  */
-export function initLocalization(language: string, resources: Resource = defaultResources): void {
+export function initLocalization(language: string, resources: Resource = bundledResources()): void {
   for (const lng of Object.keys(i18n.store.data)) i18n.removeResourceBundle(lng, 'translation');
   for (const [lng, namespaces] of Object.entries(resources)) {
     i18n.addResourceBundle(lng, 'translation', namespaces['translation'] ?? {}, false, true);
