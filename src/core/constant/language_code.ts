@@ -1,0 +1,5 @@
+/** The app's languages. */
+export enum LanguageCode {
+  en = 'en',
+  ar = 'ar',
+}

@@ -1,0 +1,7 @@
+/** The look of a snackbar. */
+export enum ToastType {
+  success = 'success',
+  error = 'error',
+  warning = 'warning',
+  info = 'info',
+}
