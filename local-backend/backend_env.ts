@@ -19,6 +19,8 @@ export interface BackendEnv {
 /** What route modules get to work with. */
 export interface RouteDeps {
   store: Store;
+  /** The server outside the API path, for files it serves and switches tests use. */
+  app: Hono<BackendEnv>;
 }
 
 /** One feature's routes, registered under the API base path. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedAuth, type AuthData, type SeedUser } from './auth_users';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -27,11 +28,13 @@ export interface ContactSetting {
 /** Everything the backend holds; each feature adds its own slice and seeds it in `seed`. */
 export interface StoreData {
   contactSetting: ContactSetting;
+  auth: AuthData;
 }
 
 function seed(): StoreData {
   return {
     contactSetting: loadFixture<ContactSetting>('contact_with_management'),
+    auth: seedAuth(loadFixture<SeedUser[]>('auth_users')),
   };
 }
 

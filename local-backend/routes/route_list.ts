@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../backend_env';
+import { authRoutes } from './auth';
 import { probeRoutes } from './probe';
 import { settingsRoutes } from './settings';
 
 /** Every feature's routes; a new feature adds its module here. */
-export const routeList: FeatureRoutes[] = [probeRoutes, settingsRoutes];
+export const routeList: FeatureRoutes[] = [probeRoutes, settingsRoutes, authRoutes];
