@@ -12,7 +12,7 @@ function style(fontWeight: number, size: number, color: string): AppTextStyle {
   return { fontWeight, fontSize: sp(size), color };
 }
 
-const DEFAULT = AppColors.text;
+const DEFAULT: string = AppColors.text;
 
 /** Named text styles; each call measures the size on the current screen. */
 export const TextStyles = {
@@ -45,3 +45,6 @@ export const TextStyles = {
   bold20: (color = DEFAULT) => style(700, 20, color),
   bold22: (color = DEFAULT) => style(700, 22, color),
 } as const;
+
+/** "Somar" first; the bundled Vazirmatn stands in where Somar is not installed. */
+export const APP_FONT_FAMILY = "'Somar', 'Vazirmatn', sans-serif";

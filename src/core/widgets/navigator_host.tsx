@@ -246,14 +246,16 @@ function SheetFrame({
           insetInline: 0,
           bottom: `${keyboard}px`,
           maxHeight: `calc(100% - ${keyboard}px)`,
-          overflow: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
           outline: 'none',
           borderRadius: `${radius}px`,
           bgcolor: AppColors.white,
           animation: `${sheetIn} 250ms ease-out`,
         }}
       >
-        {children}
+        {/* Not positioned: what the content places outside (a handle above the edge) stays visible. */}
+        <Box sx={{ overflowY: 'auto', minHeight: 0, borderRadius: 'inherit' }}>{children}</Box>
       </Paper>
     </>
   );

@@ -1,0 +1,24 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { log } from '../../utils/log';
+import { ImagePicker, type ImageSource, type PickedImage } from './types';
+
+export class NativeImagePicker extends ImagePicker {
+  async pickImage(source: ImageSource): Promise<PickedImage | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality: 80,
+      });
+      if (!photo.webPath) return null;
+      const blob = await (await fetch(photo.webPath)).blob();
+      const type = blob.type || `image/${photo.format}`;
+      const file = new File([blob], `picture.${photo.format}`, { type });
+      return { file, previewUrl: photo.webPath };
+    } catch (e) {
+      // Backing out of the camera or the gallery ends up here too.
+      log('image picker', String(e));
+      return null;
+    }
+  }
+}

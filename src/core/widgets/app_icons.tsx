@@ -1,0 +1,42 @@
+import { SvgIcon, type SvgIconProps } from '@mui/material';
+
+// The app's own small glyphs, drawn on a 24 × 24 grid.
+function glyph(d: string, name: string) {
+  function Glyph(props: SvgIconProps) {
+    return (
+      <SvgIcon {...props}>
+        <path fillRule="evenodd" d={d} />
+      </SvgIcon>
+    );
+  }
+  Glyph.displayName = name;
+  return Glyph;
+}
+
+const CIRCLE = 'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20z';
+
+export const AppIcons = {
+  checkCircle: glyph(
+    `${CIRCLE}M6.3 12.6l1.4-1.4 2.8 2.8 5.8-5.8 1.4 1.4-7.2 7.2z`,
+    'CheckCircleIcon',
+  ),
+  error: glyph(`${CIRCLE}M11 6.5h2v7h-2zM11 15.5h2v2h-2z`, 'ErrorIcon'),
+  warning: glyph(
+    'M12 2.5c.5 0 .9.3 1.2.8l9 15.9c.5.9-.1 1.8-1.1 1.8H2.9c-1 0-1.6-.9-1.1-1.8l9-15.9c.3-.5.7-.8 1.2-.8zM11 9h2v5.5h-2zM11 16h2v2h-2z',
+    'WarningIcon',
+  ),
+  info: glyph(`${CIRCLE}M11 10.5h2v7h-2zM11 6.5h2v2h-2z`, 'InfoIcon'),
+  image: glyph(
+    'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zM6 18h12l-3.8-5-3 3.8-2.1-2.6z',
+    'ImageIcon',
+  ),
+  cameraOutlined: glyph(
+    'M9 3h6l1.8 2H20a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h3.2zM4 7v11h16V7h-4.1l-1.8-2H9.9L8.1 7zM12 8.5a4 4 0 1 1 0 8a4 4 0 1 1 0-8zM12 10.5a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+    'CameraOutlinedIcon',
+  ),
+  plus: glyph('M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z', 'PlusIcon'),
+  arrowDropDownRounded: glyph(
+    'M8.7 10.7l2.6 2.6c.4.4 1 .4 1.4 0l2.6-2.6c.6-.6.2-1.7-.7-1.7H9.4c-.9 0-1.3 1.1-.7 1.7z',
+    'ArrowDropDownRoundedIcon',
+  ),
+} as const;

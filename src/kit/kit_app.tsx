@@ -1,0 +1,15 @@
+import { blocEntry } from '@/core/bloc/bloc_provider';
+import { sl } from '@/core/bloc/service_locator';
+import { CountdownCubit } from '@/core/cubits/countdown_cubit';
+import { AppNavigator } from '@/core/utils/app_navigator';
+import { AppShell } from '@/core/widgets/app_shell';
+import { KitGallery } from './kit_gallery';
+
+sl.registerLazySingleton(AppNavigator, () => new AppNavigator());
+sl.registerLazySingleton(CountdownCubit, () => new CountdownCubit());
+
+const entries = [blocEntry(CountdownCubit, () => sl.get(CountdownCubit))];
+
+export function KitApp() {
+  return <AppShell navigator={sl.get(AppNavigator)} home={<KitGallery />} entries={entries} />;
+}
