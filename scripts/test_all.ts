@@ -25,7 +25,12 @@ function onPath(command: string): boolean {
 // Installs Debian's chromium (and the PDF tools and fonts the tests use) when it can; otherwise
 // stops before anything else runs.
 function ensureBrowser(): string {
+  const explicit = process.env.CHROMIUM_PATH;
   const chromium = findChromium();
+  if (explicit && !chromium) {
+    console.error(`\nCHROMIUM_PATH is ${explicit}, which is not an executable file.\n`);
+    process.exit(1);
+  }
   if (chromium && onPath('pdftotext')) return chromium;
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !onPath('apt-get')) {
