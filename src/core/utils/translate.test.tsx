@@ -40,7 +40,7 @@ describe('translation files', () => {
 
 describe('look-up', () => {
   const resources = {
-    ar: { translation: { only_ar: 'عربي فقط', both: 'كلاهما' } },
+    ar: { translation: { only_ar: 'عربي فقط', both: 'كلاهما', marks: '{{n}} $t(both)' } },
     en: { translation: { only_en: 'English only', both: 'Both' } },
   };
 
@@ -50,6 +50,8 @@ describe('look-up', () => {
     ['en', 'only_ar', 'only_ar'],
     ['en', 'both', 'Both'],
     ['en', 'never.seen: key', 'never.seen: key'],
+    ['ar', 'marks', '{{n}} $t(both)'],
+    ['ar', 'refund {{n}} $t(both)', 'refund {{n}} $t(both)'],
   ])('in %s, %s reads as %s', (lng, key, text) => {
     initLocalization(lng, resources);
     expect(trDynamic(key)).toBe(text);

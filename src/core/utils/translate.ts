@@ -29,7 +29,6 @@ void i18n.use(initReactI18next).init({
   // Keys are plain texts (one is an Arabic phrase, backend reasons may hold any mark).
   keySeparator: false,
   nsSeparator: false,
-  interpolation: { escapeValue: false },
   returnNull: false,
   initAsync: false,
 });
@@ -47,7 +46,8 @@ export function initLocalization(language: string, resources: Resource = bundled
 
 function lookUp(key: string): string {
   if (!i18n.exists(key)) log('missing translation', i18n.language, key);
-  return i18n.t(key);
+  // Texts are shown as written: no placeholders or nested look-ups, also in a key from the backend.
+  return i18n.t(key, { skipInterpolation: true });
 }
 
 /** The text of a key in the current language, read now (never cached). */
