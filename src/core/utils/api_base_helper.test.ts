@@ -93,6 +93,12 @@ describe('requests', () => {
     expect(request?.url).toBe(apiUrl(path));
     expect(request?.headers.get('accept')).toBe('application/json');
     expect(request?.headers.get('api-key')).toBe(testApiKey);
+    // Bodiless reads and deletes still carry the default type; form posts carry their boundary.
+    expect(request?.headers.get('content-type')).toMatch(
+      method === 'POST'
+        ? /^multipart\/form-data; boundary=|^application\/json$/
+        : /^application\/json$/,
+    );
     expect(request?.headers.get('accept-language')).toBeNull();
     expect(request?.headers.get('authorization')).toBe(auth);
   });

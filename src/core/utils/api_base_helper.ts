@@ -211,7 +211,9 @@ export class ApiBaseHelper {
       response = await this.client.request({
         method: request.method,
         url: request.url,
-        data: request.data,
+        // axios drops "Content-Type" when there is no data at all; a bodiless GET or DELETE still
+        // carries the default header.
+        data: request.data ?? (request.method === 'POST' ? undefined : null),
         headers,
         timeout,
         signal: abort.signal,
