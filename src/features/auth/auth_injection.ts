@@ -1,4 +1,4 @@
-import type { BlocEntry } from '@/core/bloc/bloc_provider';
+import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
@@ -21,10 +21,19 @@ import { RegisterUserUseCase } from './domain/usecases/register_user_usecase';
 import { ResendOtpUseCase } from './domain/usecases/resend_otp_usecase';
 import { ResetPasswordUseCase } from './domain/usecases/reset_password_usecase';
 import { VerifyOtpUseCase } from './domain/usecases/verify_otp_usecase';
+import { AutoLoginCubit } from './presentation/controller/auto_login_cubit/auto_login_cubit';
+import { GetProfileCubit } from './presentation/controller/get_profile_cubit/get_profile_cubit';
+import { LoginCubit } from './presentation/controller/login_cubit/login_cubit';
+import { ResendOtpCubit } from './presentation/controller/resend_otp_cubit/resend_otp_cubit';
 
 /** Registers the accounts feature; everything is created at its first look-up. */
 export async function initAuthInjection(): Promise<void> {
   const repository = () => sl.get(AuthRepository);
+  // A verified start also loads the cart; the cart holder joins with the orders feature.
+  sl.registerLazySingleton(AutoLoginCubit, () => new AutoLoginCubit(sl.get(AutoLoginUseCase)));
+  sl.registerLazySingleton(GetProfileCubit, () => new GetProfileCubit(sl.get(GetProfileUseCase)));
+  sl.registerLazySingleton(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));
+  sl.registerLazySingleton(ResendOtpCubit, () => new ResendOtpCubit(sl.get(ResendOtpUseCase)));
   sl.registerLazySingleton(CanChangeMobileUseCase, () => new CanChangeMobileUseCase(repository()));
   sl.registerLazySingleton(ChangeMobileUseCase, () => new ChangeMobileUseCase(repository()));
   sl.registerLazySingleton(EditProfileUseCase, () => new EditProfileUseCase(repository()));
@@ -48,4 +57,9 @@ export async function initAuthInjection(): Promise<void> {
 }
 
 /** The accounts holders placed above the app; each one is the locator's instance. */
-export const authBlocs: readonly BlocEntry[] = [];
+export const authBlocs: readonly BlocEntry[] = [
+  blocEntry(AutoLoginCubit, () => sl.get(AutoLoginCubit)),
+  blocEntry(GetProfileCubit, () => sl.get(GetProfileCubit)),
+  blocEntry(LoginCubit, () => sl.get(LoginCubit)),
+  blocEntry(ResendOtpCubit, () => sl.get(ResendOtpCubit)),
+];

@@ -1,0 +1,106 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { sl } from '@/core/bloc/service_locator';
+import { UserType } from '@/core/constant/user_type';
+import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { NoParams } from '@/core/usecases/usecase';
+import { log } from '@/core/utils/log';
+import type { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
+import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import {
+  AutoLoginError,
+  AutoLoginGuest,
+  AutoLoginInitial,
+  AutoLoginLogoutUser,
+  AutoLoginNonVerifiedUser,
+  AutoLoginOnboarding,
+  AutoLoginVerifiedUser,
+  type AutoLoginState,
+} from './auto_login_states';
+
+/** How long the splash stays after the stored user type has been read. */
+export const AUTO_LOGIN_WAIT_MS = 2250;
+
+export interface AutoLoginHooks {
+  /** Starts loading the cart of a verified user; not waited for. */
+  loadCart?: () => void;
+}
+
+const stateOf: Record<UserType, () => AutoLoginState> = {
+  [UserType.guest]: () => new AutoLoginGuest(),
+  [UserType.verified]: () => new AutoLoginVerifiedUser(),
+  [UserType.nonVerified]: () => new AutoLoginNonVerifiedUser(),
+  [UserType.onboarding]: () => new AutoLoginOnboarding(),
+  [UserType.logout]: () => new AutoLoginLogoutUser(),
+};
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The kind of user the app serves; the one place where it changes and is stored. */
+export class AutoLoginCubit extends Cubit<AutoLoginState> {
+  userType: UserType = UserType.onboarding;
+
+  constructor(
+    private readonly autoLoginUseCase: AutoLoginUseCase,
+    private readonly hooks: AutoLoginHooks = {},
+  ) {
+    super(new AutoLoginInitial());
+  }
+
+  /** The start-up check: the stored user type, published after the splash's wait. */
+  async fAutoLogin(): Promise<void> {
+    let stored: UserType | null;
+    try {
+      stored = (await this.autoLoginUseCase.call(new NoParams())).fold(
+        () => null,
+        (type) => type,
+      );
+    } catch (error) {
+      log('AutoLogin check failed', error instanceof Error ? error.name : typeof error);
+      stored = null;
+    }
+    await wait(AUTO_LOGIN_WAIT_MS);
+    if (stored === null) {
+      this.emit(new AutoLoginError(''));
+      return;
+    }
+    this.userType = stored;
+    if (stored === UserType.verified) this.startCartLoad();
+    this.emit(stateOf[stored]());
+  }
+
+  emitVerifiedUser(): void {
+    this.change(UserType.verified);
+  }
+
+  emitNonVerifiedUser(): void {
+    this.change(UserType.nonVerified);
+  }
+
+  emitLogoutUser(): void {
+    this.change(UserType.logout);
+  }
+
+  emitGuestUser(): void {
+    this.change(UserType.guest);
+  }
+
+  private change(type: UserType): void {
+    this.userType = type;
+    // Not waited for: a failing store surfaces as an uncaught error for the crash reports.
+    void sl.get(AuthLocalDataSource).cacheUserType(type);
+    if (type === UserType.guest) sl.get(BottomBarCubit).changeBottomBarIndex(0);
+    // The target state may already be current; passing through the initial one makes it new.
+    this.emit(new AutoLoginInitial());
+    this.emit(stateOf[type]());
+  }
+
+  private startCartLoad(): void {
+    try {
+      this.hooks.loadCart?.();
+    } catch (error) {
+      log('AutoLogin cart load failed', error instanceof Error ? error.name : typeof error);
+    }
+  }
+}

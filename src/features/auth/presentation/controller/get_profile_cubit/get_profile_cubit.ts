@@ -1,0 +1,66 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { sl } from '@/core/bloc/service_locator';
+import { Strings } from '@/core/constant/strings';
+import { NoParams } from '@/core/usecases/usecase';
+import { log } from '@/core/utils/log';
+import { tr } from '@/core/utils/translate';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { GetProfileUseCase } from '@/features/auth/domain/usecases/get_profile_usecase';
+import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
+import {
+  GetProfileErrorState,
+  GetProfileInitialState,
+  GetProfileLoadingState,
+  GetProfileSuccessState,
+  type GetProfileState,
+} from './get_profile_states';
+
+/** The backend's answer to a token it no longer accepts. */
+export const UNAUTHENTICATED_MESSAGE = 'Unauthenticated.';
+
+/** The signed-in customer, held for the whole run. */
+export class GetProfileCubit extends Cubit<GetProfileState> {
+  private held: User | null = null;
+
+  constructor(private readonly getProfileUseCase: GetProfileUseCase) {
+    super(new GetProfileInitialState());
+  }
+
+  get user(): User | null {
+    return this.held;
+  }
+
+  async fGetProfile(): Promise<void> {
+    this.emit(new GetProfileLoadingState());
+    try {
+      const result = await this.getProfileUseCase.call(new NoParams());
+      result.fold(
+        (failure) => {
+          const unauthenticated = failure.message === UNAUTHENTICATED_MESSAGE;
+          // The user type changes first, so whoever reacts to the error finds it logged out.
+          if (unauthenticated) sl.get(AutoLoginCubit).emitLogoutUser();
+          const message = failure.message ? failure.message : tr(Strings.pleaseTryAgainLater);
+          this.emit(new GetProfileErrorState(message, unauthenticated));
+        },
+        (response) => {
+          this.held = response.user;
+          this.emit(new GetProfileSuccessState(response.user));
+        },
+      );
+    } catch (error) {
+      // Never left loading: an unexpected fault ends like any other failure.
+      log('fGetProfile failed', error instanceof Error ? error.name : typeof error);
+      this.emit(new GetProfileErrorState(tr(Strings.pleaseTryAgainLater), false));
+    }
+  }
+
+  updateNewUser(user: User): void {
+    this.held = user;
+    this.emit(new GetProfileSuccessState(user));
+  }
+
+  resetFields(): void {
+    this.held = null;
+    this.emit(new GetProfileInitialState());
+  }
+}
