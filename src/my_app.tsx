@@ -1,24 +1,46 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import logo from './assets/images/logo.svg';
-import { blocEntry } from './core/bloc/bloc_provider';
+import { blocEntry, type BlocEntry } from './core/bloc/bloc_provider';
 import { sl } from './core/bloc/service_locator';
+import { AppColors } from './core/constant/app_colors';
 import { CountdownCubit } from './core/cubits/countdown_cubit';
+import { createSystemChrome } from './core/platform/system_chrome/select';
+import type { SystemChrome } from './core/platform/system_chrome/types';
+import { FirebaseCrashlyticsService } from './core/services/firebase_crashlytics_service';
 import { ApiBaseHelper } from './core/utils/api_base_helper';
 import { AppNavigator } from './core/utils/app_navigator';
+import { log } from './core/utils/log';
+import { changeLanguage, currentLanguage } from './core/utils/translate';
 import { AppShell } from './core/widgets/app_shell';
+import { authBlocs } from './features/auth/auth_injection';
+import { bookingBlocs } from './features/booking/booking_injection';
+import { chatBlocs } from './features/chat/chat_injection';
+import { favouritesBlocs } from './features/favourites/favourites_injection';
+import { homeBlocs } from './features/home/home_injection';
+import { moreBlocs } from './features/more/more_injection';
+import { GetAdminInfoCubit } from './features/more/presentation/controller/get_admin_info/get_admin_info_cubit';
+import { notificationsBlocs } from './features/notifications/notifications_injection';
+import { offersBlocs } from './features/offers/offers_injection';
+import { ordersBlocs } from './features/orders/orders_injection';
+import { walletBlocs } from './features/wallet/wallet_injection';
+import { ServiceLocator } from './injection_container';
 
-const startUpApi = new ApiBaseHelper();
-startUpApi.dioInit();
-
-// Start-up registers these; a view built without it still finds them.
-if (!sl.isRegistered(AppNavigator)) {
-  sl.registerLazySingleton(AppNavigator, () => new AppNavigator());
+/** The holders placed above the app: the countdown's first, then each feature's, in order. */
+export function rootBlocs(): readonly BlocEntry[] {
+  return [
+    blocEntry(CountdownCubit, () => sl.get(CountdownCubit)),
+    ...authBlocs,
+    ...homeBlocs,
+    ...bookingBlocs,
+    ...moreBlocs,
+    ...offersBlocs,
+    ...ordersBlocs,
+    ...favouritesBlocs,
+    ...notificationsBlocs,
+    ...walletBlocs,
+    ...chatBlocs,
+  ];
 }
-if (!sl.isRegistered(CountdownCubit)) {
-  sl.registerLazySingleton(CountdownCubit, () => new CountdownCubit());
-}
-
-const entries = [blocEntry(CountdownCubit, () => sl.get(CountdownCubit))];
 
 function SplashPlaceholder() {
   return (
@@ -31,11 +53,59 @@ function SplashPlaceholder() {
   );
 }
 
-export function MyApp() {
+/**
+ * The root view's content for a sign-in state. Until the sign-in screens exist every state
+ * shows the splash.
+ */
+export function rootContent(_state?: unknown): ReactElement {
+  return <SplashPlaceholder />;
+}
+
+function startingStep(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    log(`root view start: ${step} failed:`, String(error));
+    void FirebaseCrashlyticsService.recordError(error, { fatal: false, context: step });
+  }
+}
+
+// The contact request is composed before the header is set, so it alone goes out without
+// "Accept-Language"; every request after it carries the language.
+function setStartingLocal(): void {
+  const code = currentLanguage();
+  log('language: device', navigator.language, 'current', code);
+  void changeLanguage(code);
+  void ServiceLocator.injectLanguageCode(code);
+  startingStep('admin info', () => void sl.get(GetAdminInfoCubit).fGetAdminInfo());
+  startingStep('language header', () => sl.get(ApiBaseHelper).updateLocalInHeaders(code));
+}
+
+/** The root view: applies the language, starts the loading of the contact, shows the content. */
+export function Zorvex() {
+  const started = useRef(false);
   useEffect(() => {
-    startUpApi.get('/settings/contact-with-management').catch(() => undefined);
+    if (started.current) return;
+    started.current = true;
+    queueMicrotask(setStartingLocal);
   }, []);
-  return (
-    <AppShell navigator={sl.get(AppNavigator)} home={<SplashPlaceholder />} entries={entries} />
-  );
+  return rootContent();
+}
+
+export const STATUS_BAR = { color: AppColors.primary, darkIcons: true } as const;
+
+function applySystemChrome(chrome: SystemChrome): void {
+  const failed = (e: unknown) => log('system chrome failed:', String(e));
+  chrome.setPortraitOnly().catch(failed);
+  chrome.setStatusBar(STATUS_BAR).catch(failed);
+}
+
+/** The top-level view: the system frame, every holder above the app, the navigator. */
+export function MyApp({ systemChrome }: { systemChrome?: SystemChrome }) {
+  const [navigator] = useState(() => sl.get(AppNavigator));
+  const [entries] = useState(rootBlocs);
+  useEffect(() => {
+    applySystemChrome(systemChrome ?? createSystemChrome());
+  }, [systemChrome]);
+  return <AppShell navigator={navigator} home={<Zorvex />} entries={entries} />;
 }

@@ -1,0 +1,43 @@
+import { sl } from '@/core/bloc/service_locator';
+import { Strings } from '@/core/constant/strings';
+import { ServerException } from '@/core/error/exceptions';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import { isJsonObject } from '@/core/utils/json_fields';
+import { log } from '@/core/utils/log';
+import { tr } from '@/core/utils/translate';
+import { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
+
+/** The More tab's requests; every failure is a `ServerException` with a readable message. */
+export abstract class MoreRemoteDataSource {
+  abstract getAdminIfno(): Promise<GetAdminInfoResponse>;
+}
+
+const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
+
+function replyMessage(reply: Record<string, unknown>): ServerException {
+  const message = reply.message;
+  return typeof message === 'string' && message !== ''
+    ? new ServerException(message)
+    : pleaseTryAgain();
+}
+
+export class MoreRemoteDataSourceImpl extends MoreRemoteDataSource {
+  // Looked up at each request, so the helper registered at start-up is the one used.
+  private get api(): ApiBaseHelper {
+    return sl.get(ApiBaseHelper);
+  }
+
+  async getAdminIfno(): Promise<GetAdminInfoResponse> {
+    const reply = await this.api.get('/settings/contact-with-management');
+    if (!isJsonObject(reply)) throw pleaseTryAgain();
+    if (reply.status !== 200) throw replyMessage(reply);
+    // The status only: the debug log never holds a reply's contents.
+    log('getAdminIfno reply status', reply.status);
+    try {
+      return GetAdminInfoResponse.fromJson(reply);
+    } catch (error) {
+      log('getAdminIfno unreadable reply:', String(error));
+      throw pleaseTryAgain();
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failures';
+import type { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { guard } from '@/core/usecases/guard';
+import type { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
+import { MoreRepository } from '../../domain/repositories/more_repository';
+import type { MoreRemoteDataSource } from '../datasources/more_remote_datasource';
+
+export class MoreRepositoryImpl extends MoreRepository {
+  constructor(
+    // The token reader of the More requests that need a signed-in user.
+    readonly local: AuthLocalDataSource,
+    private readonly remote: MoreRemoteDataSource,
+  ) {
+    super();
+  }
+
+  getAdminInfo(): Promise<Either<Failure, GetAdminInfoResponse>> {
+    return guard('getAdminInfo', () => this.remote.getAdminIfno());
+  }
+}

@@ -1,0 +1,33 @@
+import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
+import { sl } from '@/core/bloc/service_locator';
+import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import {
+  MoreRemoteDataSource,
+  MoreRemoteDataSourceImpl,
+} from './data/datasources/more_remote_datasource';
+import { MoreRepositoryImpl } from './data/repositories/more_repo_impl';
+import { MoreRepository } from './domain/repositories/more_repository';
+import { GetAdminIfnoUseCase } from './domain/usecases/get_admin_info_usecase';
+import { GetAdminInfoCubit } from './presentation/controller/get_admin_info/get_admin_info_cubit';
+
+/** Registers the More tab; everything is created at its first look-up. */
+export async function initMoreInjection(): Promise<void> {
+  sl.registerLazySingleton(
+    GetAdminInfoCubit,
+    () => new GetAdminInfoCubit(sl.get(GetAdminIfnoUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetAdminIfnoUseCase,
+    () => new GetAdminIfnoUseCase(sl.get(MoreRepository)),
+  );
+  sl.registerLazySingleton(
+    MoreRepository,
+    () => new MoreRepositoryImpl(sl.get(AuthLocalDataSource), sl.get(MoreRemoteDataSource)),
+  );
+  sl.registerLazySingleton(MoreRemoteDataSource, () => new MoreRemoteDataSourceImpl());
+}
+
+/** The More tab's holders placed above the app; each one is the locator's instance. */
+export const moreBlocs: readonly BlocEntry[] = [
+  blocEntry(GetAdminInfoCubit, () => sl.get(GetAdminInfoCubit)),
+];
