@@ -47,7 +47,11 @@ const required = (text: string) => (text.trim() === '' ? 'required' : null);
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <Box component="section" data-testid={`kit-${id}`} sx={{ display: 'grid', gap: 1.5 }}>
+    <Box
+      component="section"
+      data-testid={`kit-${id}`}
+      sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5 }}
+    >
       <Box component="h2" sx={{ ...TextStyles.semiBold16(AppColors.appBarText), m: 0 }}>
         {title}
       </Box>
@@ -139,7 +143,7 @@ export function KitGallery() {
         icon1={backIcon}
         tap1={() => setResult('action pressed')}
       />
-      <Box sx={{ p: 2, display: 'grid', gap: 3 }}>
+      <Box sx={{ p: 2, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 3 }}>
         <Section id="language" title="Language">
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <Trigger
@@ -373,7 +377,9 @@ export function KitGallery() {
               />
             </Box>
           </AppShimmer>
-          <HomeCarouselItemShimmer />
+          <Box sx={{ overflow: 'hidden' }}>
+            <HomeCarouselItemShimmer />
+          </Box>
         </Section>
 
         <Section id="countdown" title="Countdown">

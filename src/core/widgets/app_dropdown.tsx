@@ -98,7 +98,10 @@ export function AppDropdown<T>({
             return <Item label={entry.label} />;
           }}
           MenuProps={{ slotProps: { paper: { sx: { borderRadius: `${r(8)}px` } } } }}
-          sx={{ py: `${h(8)}px`, '& .MuiSelect-select': { py: `${h(8)}px` } }}
+          sx={{
+            py: `${h(8)}px`,
+            '& .MuiSelect-select': { py: `${h(8)}px`, display: 'flex', alignItems: 'center' },
+          }}
         >
           {entries.map((entry, i) => (
             <MenuItem key={i} value={String(i)}>

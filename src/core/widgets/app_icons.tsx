@@ -36,7 +36,7 @@ export const AppIcons = {
   ),
   plus: glyph('M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z', 'PlusIcon'),
   arrowDropDownRounded: glyph(
-    'M8.7 10.7l2.6 2.6c.4.4 1 .4 1.4 0l2.6-2.6c.6-.6.2-1.7-.7-1.7H9.4c-.9 0-1.3 1.1-.7 1.7z',
+    'M7.7 10.2l3.6 3.6c.4.4 1 .4 1.4 0l3.6-3.6c.6-.6.2-1.7-.7-1.7H8.4c-.9 0-1.3 1.1-.7 1.7z',
     'ArrowDropDownRoundedIcon',
   ),
 } as const;

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppColors } from '../constant/app_colors';
 import { h, r, w } from '../constant/size_config';
-import { TextStyles } from '../constant/text_styles';
+import { APP_FONT_FAMILY, TextStyles } from '../constant/text_styles';
 
 export interface MasterButtonProps {
   text: string;
@@ -41,6 +41,7 @@ export function MasterButton({
           py: `${h(20)}px`,
           color: AppColors.white,
           boxSizing: 'border-box',
+          fontFamily: APP_FONT_FAMILY,
         }}
       >
         <Box

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { h, r, w } from '../constant/size_config';
-import { TextStyles } from '../constant/text_styles';
+import { APP_FONT_FAMILY, TextStyles } from '../constant/text_styles';
 
 export interface MasterOutlinedButtonProps {
   onPressed: () => void;
@@ -30,6 +30,7 @@ export function MasterOutlinedButton({
         borderRadius: `${r(8)}px`,
         px: `${w(16)}px`,
         py: `${h(20)}px`,
+        fontFamily: APP_FONT_FAMILY,
       }}
     >
       <Box component="span" sx={{ ...TextStyles.bold16(textColor), lineHeight: 1.2 }}>

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../constant/app_colors';
 import { h } from '../constant/size_config';
+import { APP_FONT_FAMILY } from '../constant/text_styles';
 
 /** One picture-source choice: a stadium-shaped button with an icon and a text. */
 export function SelectPhoto({
@@ -27,6 +28,7 @@ export function SelectPhoto({
         alignItems: 'center',
         justifyContent: 'center',
         gap: '14px',
+        fontFamily: APP_FONT_FAMILY,
       })}
     >
       {icon}
