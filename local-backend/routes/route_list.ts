@@ -1,7 +1,8 @@
 import type { FeatureRoutes } from '../backend_env';
 import { authRoutes } from './auth';
+import { homeRoutes } from './home';
 import { probeRoutes } from './probe';
 import { settingsRoutes } from './settings';
 
 /** Every feature's routes; a new feature adds its module here. */
-export const routeList: FeatureRoutes[] = [probeRoutes, settingsRoutes, authRoutes];
+export const routeList: FeatureRoutes[] = [probeRoutes, settingsRoutes, authRoutes, homeRoutes];

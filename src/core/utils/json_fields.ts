@@ -62,16 +62,18 @@ export function readObject(json: JsonObject, key: string): JsonObject | null {
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** The number a JSON number or a text spells out in full ("12abc" does not), else NaN. */
+export function numberFromValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && decimal.test(value.trim())) return Number(value.trim());
+  return NaN;
+}
+
 /**
  * A whole number read from the value's text form: "17" and 17.9 give 17; absent, null, a text
  * that is not a decimal number, or one too large to be a whole number give 0.
  */
 export function readTolerantInt(json: JsonObject, key: string): number {
-  const value = json[key];
-  let number: number;
-  if (typeof value === 'number') number = Math.trunc(value);
-  else if (typeof value === 'string' && decimal.test(value.trim())) {
-    number = Math.trunc(Number(value.trim()));
-  } else return 0;
+  const number = Math.trunc(numberFromValue(json[key]));
   return Number.isSafeInteger(number) ? number + 0 : 0;
 }

@@ -1,0 +1,93 @@
+import { sl } from '@/core/bloc/service_locator';
+import { Strings } from '@/core/constant/strings';
+import { ServerException } from '@/core/error/exceptions';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import { isJsonObject } from '@/core/utils/json_fields';
+import { log } from '@/core/utils/log';
+import type { QueryParameters } from '@/core/utils/query_writer';
+import { tr } from '@/core/utils/translate';
+import type { GetAnchorsResponse } from '../../domain/entities/get_anchors_response';
+import type { GetCountriesResponse } from '../../domain/entities/get_countries_response';
+import type { GetDistrictsResponse } from '../../domain/entities/get_districts_response';
+import type { GetServicesResponse } from '../../domain/entities/get_services_response';
+import type { GetSlidersResponse } from '../../domain/entities/get_sliders_response';
+import type { GetVehicleTypesResponse } from '../../domain/entities/get_vehicle_types_response';
+import type { GetVehiclesResponse } from '../../domain/entities/get_vehicles_response';
+import type { GetAnchorsParams } from '../../domain/params/get_anchors_params';
+import type { GetDistrictsParams } from '../../domain/params/get_districts_params';
+import type { GetVehiclesParams } from '../../domain/params/get_vehicles_params';
+import { GetAnchorsModel } from '../models/get_anchors_model';
+import { GetCountriesModel } from '../models/get_countries_model';
+import { GetDistrictsModel } from '../models/get_districts_model';
+import { GetServicesModel } from '../models/get_services_model';
+import { GetSlidersModel } from '../models/get_sliders_model';
+import { GetVehicleTypesModel } from '../models/get_vehicle_types_model';
+import { GetVehiclesModel } from '../models/get_vehicles_model';
+
+/** The catalogue's public requests; every failure is a `ServerException` with a readable text. */
+export abstract class HomeRemoteDataSource {
+  abstract getSliders(): Promise<GetSlidersResponse>;
+  abstract getServices(): Promise<GetServicesResponse>;
+  abstract getVehicleTypes(): Promise<GetVehicleTypesResponse>;
+  abstract getCountries(): Promise<GetCountriesResponse>;
+  abstract getDistricts(params: GetDistrictsParams): Promise<GetDistrictsResponse>;
+  abstract getAnchors(params: GetAnchorsParams): Promise<GetAnchorsResponse>;
+  abstract getVehicles(params: GetVehiclesParams): Promise<GetVehiclesResponse>;
+}
+
+const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
+
+export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
+  getSliders(): Promise<GetSlidersResponse> {
+    return this.fetch('/sliders', GetSlidersModel.fromJson);
+  }
+
+  getServices(): Promise<GetServicesResponse> {
+    return this.fetch('/services', GetServicesModel.fromJson);
+  }
+
+  getVehicleTypes(): Promise<GetVehicleTypesResponse> {
+    return this.fetch('/vehicleTypes', GetVehicleTypesModel.fromJson);
+  }
+
+  getCountries(): Promise<GetCountriesResponse> {
+    return this.fetch('/countries', GetCountriesModel.fromJson);
+  }
+
+  getDistricts(params: GetDistrictsParams): Promise<GetDistrictsResponse> {
+    return this.fetch('/districts', GetDistrictsModel.fromJson, params.toJson());
+  }
+
+  getAnchors(params: GetAnchorsParams): Promise<GetAnchorsResponse> {
+    return this.fetch('/anchors', GetAnchorsModel.fromJson, params.toJson());
+  }
+
+  getVehicles(params: GetVehiclesParams): Promise<GetVehiclesResponse> {
+    return this.fetch('/vehicles', GetVehiclesModel.fromJson, params.toJson());
+  }
+
+  // Public lists: no token. A reply that does not read fails like a server error, never a crash.
+  private async fetch<T extends { data: readonly unknown[] }>(
+    path: string,
+    read: (reply: unknown) => T,
+    queryParameters?: QueryParameters,
+  ): Promise<T> {
+    const reply = await sl.get(ApiBaseHelper).get(path, { queryParameters });
+    if (!isJsonObject(reply)) throw pleaseTryAgain();
+    if (reply.status !== 200) {
+      const message = reply.message;
+      throw typeof message === 'string' && message !== ''
+        ? new ServerException(message)
+        : pleaseTryAgain();
+    }
+    let result: T;
+    try {
+      result = read(reply);
+    } catch (error) {
+      log(path, 'unreadable reply:', error instanceof Error ? error.message : typeof error);
+      throw pleaseTryAgain();
+    }
+    log(path, 'status 200,', result.data.length, 'items');
+    return result;
+  }
+}

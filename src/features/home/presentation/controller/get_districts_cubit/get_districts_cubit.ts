@@ -1,0 +1,35 @@
+import { Cubit } from '@/core/bloc/cubit';
+import type { District } from '@/features/home/domain/entities/district';
+import { GetDistrictsParams } from '@/features/home/domain/params/get_districts_params';
+import type { GetDistrictsUseCase } from '@/features/home/domain/usecases/get_districts_usecase';
+import { settleResult } from '../settle_result';
+import {
+  GetDistrictsErrorState,
+  GetDistrictsInitialState,
+  GetDistrictsLoadingState,
+  GetDistrictsSuccessState,
+  type GetDistrictsState,
+} from './get_districts_states';
+
+export class GetDistrictsCubit extends Cubit<GetDistrictsState> {
+  /** The last list fetched. */
+  districts: readonly District[] = [];
+
+  constructor(private readonly useCase: GetDistrictsUseCase) {
+    super(new GetDistrictsInitialState());
+  }
+
+  /** A failure leaves the kept list as it was. */
+  fGetDistricts(countryId?: number): Promise<void> {
+    this.emit(new GetDistrictsLoadingState());
+    return settleResult(
+      'fGetDistricts',
+      () => this.useCase.call(new GetDistrictsParams(countryId)),
+      (message) => this.emit(new GetDistrictsErrorState(message)),
+      (reply) => {
+        this.districts = reply.data;
+        this.emit(new GetDistrictsSuccessState(reply.data));
+      },
+    );
+  }
+}
