@@ -101,6 +101,27 @@ export class NavigatorState {
     route.complete(result);
   }
 
+  private leave: () => void = () => {};
+
+  /** The host binds the back key's own exit here. */
+  bindLeaveApp(leave: () => void): void {
+    this.leave = leave;
+  }
+
+  /** Leaves the app (on the phone; a browser tab stays). */
+  leaveApp(): void {
+    this.leave();
+  }
+
+  /**
+   * What an unhandled back press does to this route, for a screen that first asked the user:
+   * closes it, or leaves the app when it is the only route.
+   */
+  popOrLeave(route: AppRoute): void {
+    if (this.stack.length < 2) this.leaveApp();
+    else this.remove(route);
+  }
+
   contains(route: AppRoute): boolean {
     return this.stack.includes(route);
   }

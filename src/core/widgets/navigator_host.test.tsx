@@ -186,6 +186,24 @@ describe('back key', () => {
   });
 });
 
+describe('leaving after asking', () => {
+  it.each([
+    ['the only route', 0, 1, 'home'],
+    ['a pushed screen', 1, 0, 'home'],
+  ])('a confirmed leave from %s pops it or leaves the app', (_, pushes, exits, left) => {
+    mount();
+    if (pushes > 0) {
+      act(() => {
+        void navigator.push(<Screen name="a" />);
+      });
+    }
+    const state = navigator.navigatorKey.currentState!;
+    act(() => state.popOrLeave(state.top));
+    expect(backKey.exits).toBe(exits);
+    expect(visible(left)).toBe(true);
+  });
+});
+
 describe('dialogs and sheets', () => {
   it.each([
     ['a tap outside', true, true],

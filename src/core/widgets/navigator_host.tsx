@@ -47,6 +47,7 @@ interface NavigatorHostProps {
 /** Builds the app's one navigator and shows its stack of screens, dialogs and sheets. */
 export function NavigatorHost({ navigator, home, backKey }: NavigatorHostProps) {
   const [state] = useState(() => new NavigatorState(home));
+  const [homeRoute] = useState(() => state.routes[0]);
   const routes = useSyncExternalStore(
     (listener) => state.subscribe(listener),
     () => state.routes,
@@ -62,8 +63,9 @@ export function NavigatorHost({ navigator, home, backKey }: NavigatorHostProps) 
 
   useEffect(() => {
     const key = backKey ?? defaultBackKey();
+    state.bindLeaveApp(() => key.exitApp());
     const stop = key.listen(() => {
-      if (!state.handleBack()) key.exitApp();
+      if (!state.handleBack()) state.leaveApp();
     });
     const sync = () => key.setDepth(state.routes.length - 1);
     sync();
@@ -88,7 +90,7 @@ export function NavigatorHost({ navigator, home, backKey }: NavigatorHostProps) 
           navigator={state}
           isTop={i === routes.length - 1}
           hidden={i < lastPage}
-          animate={route !== routes[0] || route.kind !== 'page'}
+          animate={route !== homeRoute}
           size={size}
         />
       ))}
