@@ -3,6 +3,13 @@ import { authRoutes } from './auth';
 import { homeRoutes } from './home';
 import { probeRoutes } from './probe';
 import { settingsRoutes } from './settings';
+import { staticPagesRoutes } from './static_pages';
 
 /** Every feature's routes; a new feature adds its module here. */
-export const routeList: FeatureRoutes[] = [probeRoutes, settingsRoutes, authRoutes, homeRoutes];
+export const routeList: FeatureRoutes[] = [
+  probeRoutes,
+  settingsRoutes,
+  authRoutes,
+  homeRoutes,
+  staticPagesRoutes,
+];

@@ -21,19 +21,43 @@ import { RegisterUserUseCase } from './domain/usecases/register_user_usecase';
 import { ResendOtpUseCase } from './domain/usecases/resend_otp_usecase';
 import { ResetPasswordUseCase } from './domain/usecases/reset_password_usecase';
 import { VerifyOtpUseCase } from './domain/usecases/verify_otp_usecase';
+import { AgreeTermsCheckboxCubit } from './presentation/controller/agree_terms_checkbox_cubit/agree_terms_checkbox_cubit';
 import { AutoLoginCubit } from './presentation/controller/auto_login_cubit/auto_login_cubit';
+import { ChangeMobileCubit } from './presentation/controller/change_mobile_cubit/change_mobile_cubit';
+import { ForgetPasswordCubit } from './presentation/controller/forget_password_cubit/forget_password_cubit';
 import { GetProfileCubit } from './presentation/controller/get_profile_cubit/get_profile_cubit';
 import { LoginCubit } from './presentation/controller/login_cubit/login_cubit';
+import { RegisterUserCubit } from './presentation/controller/register_user_cubit/register_user_cubit';
 import { ResendOtpCubit } from './presentation/controller/resend_otp_cubit/resend_otp_cubit';
+import { ResetPasswordCubit } from './presentation/controller/reset_password_cubit/reset_password_cubit';
+import { VerifyOtpCubit } from './presentation/controller/verify_otp_cubit/verify_otp_cubit';
 
 /** Registers the accounts feature; everything is created at its first look-up. */
 export async function initAuthInjection(): Promise<void> {
   const repository = () => sl.get(AuthRepository);
+  sl.registerLazySingleton(
+    ChangeMobileCubit,
+    () => new ChangeMobileCubit(sl.get(ChangeMobileUseCase)),
+  );
+  sl.registerLazySingleton(
+    ForgetPasswordCubit,
+    () => new ForgetPasswordCubit(sl.get(ForgetPasswordUseCase)),
+  );
+  sl.registerLazySingleton(
+    ResetPasswordCubit,
+    () => new ResetPasswordCubit(sl.get(ResetPasswordUseCase)),
+  );
   // A verified start also loads the cart; the cart holder joins with the orders feature.
   sl.registerLazySingleton(AutoLoginCubit, () => new AutoLoginCubit(sl.get(AutoLoginUseCase)));
   sl.registerLazySingleton(GetProfileCubit, () => new GetProfileCubit(sl.get(GetProfileUseCase)));
   sl.registerLazySingleton(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));
+  sl.registerLazySingleton(
+    RegisterUserCubit,
+    () => new RegisterUserCubit(sl.get(RegisterUserUseCase)),
+  );
   sl.registerLazySingleton(ResendOtpCubit, () => new ResendOtpCubit(sl.get(ResendOtpUseCase)));
+  sl.registerLazySingleton(VerifyOtpCubit, () => new VerifyOtpCubit(sl.get(VerifyOtpUseCase)));
+  sl.registerLazySingleton(AgreeTermsCheckboxCubit, () => new AgreeTermsCheckboxCubit());
   sl.registerLazySingleton(CanChangeMobileUseCase, () => new CanChangeMobileUseCase(repository()));
   sl.registerLazySingleton(ChangeMobileUseCase, () => new ChangeMobileUseCase(repository()));
   sl.registerLazySingleton(EditProfileUseCase, () => new EditProfileUseCase(repository()));
@@ -58,8 +82,14 @@ export async function initAuthInjection(): Promise<void> {
 
 /** The accounts holders placed above the app; each one is the locator's instance. */
 export const authBlocs: readonly BlocEntry[] = [
+  blocEntry(ChangeMobileCubit, () => sl.get(ChangeMobileCubit)),
+  blocEntry(ForgetPasswordCubit, () => sl.get(ForgetPasswordCubit)),
+  blocEntry(ResetPasswordCubit, () => sl.get(ResetPasswordCubit)),
   blocEntry(AutoLoginCubit, () => sl.get(AutoLoginCubit)),
   blocEntry(GetProfileCubit, () => sl.get(GetProfileCubit)),
   blocEntry(LoginCubit, () => sl.get(LoginCubit)),
+  blocEntry(RegisterUserCubit, () => sl.get(RegisterUserCubit)),
   blocEntry(ResendOtpCubit, () => sl.get(ResendOtpCubit)),
+  blocEntry(VerifyOtpCubit, () => sl.get(VerifyOtpCubit)),
+  blocEntry(AgreeTermsCheckboxCubit, () => sl.get(AgreeTermsCheckboxCubit)),
 ];

@@ -8,13 +8,23 @@ import {
 import { MoreRepositoryImpl } from './data/repositories/more_repo_impl';
 import { MoreRepository } from './domain/repositories/more_repository';
 import { GetAdminIfnoUseCase } from './domain/usecases/get_admin_info_usecase';
+import { StaticPagesUseCase } from './domain/usecases/static_pages_usecase';
 import { GetAdminInfoCubit } from './presentation/controller/get_admin_info/get_admin_info_cubit';
+import { StaticPagesCubit } from './presentation/controller/static_pages/static_pages_cubit';
 
 /** Registers the More tab; everything is created at its first look-up. */
 export async function initMoreInjection(): Promise<void> {
   sl.registerLazySingleton(
+    StaticPagesCubit,
+    () => new StaticPagesCubit(sl.get(StaticPagesUseCase)),
+  );
+  sl.registerLazySingleton(
     GetAdminInfoCubit,
     () => new GetAdminInfoCubit(sl.get(GetAdminIfnoUseCase)),
+  );
+  sl.registerLazySingleton(
+    StaticPagesUseCase,
+    () => new StaticPagesUseCase(sl.get(MoreRepository)),
   );
   sl.registerLazySingleton(
     GetAdminIfnoUseCase,
@@ -29,5 +39,11 @@ export async function initMoreInjection(): Promise<void> {
 
 /** The More tab's holders placed above the app; each one is the locator's instance. */
 export const moreBlocs: readonly BlocEntry[] = [
+  // The pages are fetched when the first static screen of the run reads the holder.
+  blocEntry(StaticPagesCubit, () => {
+    const cubit = sl.get(StaticPagesCubit);
+    void cubit.fStaticPages();
+    return cubit;
+  }),
   blocEntry(GetAdminInfoCubit, () => sl.get(GetAdminInfoCubit)),
 ];

@@ -6,10 +6,13 @@ import { isJsonObject } from '@/core/utils/json_fields';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
 import { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
+import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
+import { StaticPagesModel } from '../models/static_pages_model';
 
 /** The More tab's requests; every failure is a `ServerException` with a readable message. */
 export abstract class MoreRemoteDataSource {
   abstract getAdminIfno(): Promise<GetAdminInfoResponse>;
+  abstract staticPages(): Promise<StaticPagesResponse>;
 }
 
 const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
@@ -37,6 +40,20 @@ export class MoreRemoteDataSourceImpl extends MoreRemoteDataSource {
       return GetAdminInfoResponse.fromJson(reply);
     } catch (error) {
       log('getAdminIfno unreadable reply:', String(error));
+      throw pleaseTryAgain();
+    }
+  }
+
+  async staticPages(): Promise<StaticPagesResponse> {
+    const reply = await this.api.get('/staticPages');
+    if (!isJsonObject(reply)) throw pleaseTryAgain();
+    if (reply.status !== 200) throw replyMessage(reply);
+    try {
+      const pages = StaticPagesModel.fromJson(reply);
+      log('staticPages reply status', reply.status, 'pages', pages.data.length);
+      return pages;
+    } catch (error) {
+      log('staticPages unreadable reply:', String(error));
       throw pleaseTryAgain();
     }
   }

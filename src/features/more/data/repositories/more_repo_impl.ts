@@ -3,6 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import type { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { guard } from '@/core/usecases/guard';
 import type { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
+import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
 import { MoreRepository } from '../../domain/repositories/more_repository';
 import type { MoreRemoteDataSource } from '../datasources/more_remote_datasource';
 
@@ -17,5 +18,9 @@ export class MoreRepositoryImpl extends MoreRepository {
 
   getAdminInfo(): Promise<Either<Failure, GetAdminInfoResponse>> {
     return guard('getAdminInfo', () => this.remote.getAdminIfno());
+  }
+
+  staticPages(): Promise<Either<Failure, StaticPagesResponse>> {
+    return guard('staticPages', () => this.remote.staticPages());
   }
 }

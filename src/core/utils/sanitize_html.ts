@@ -1,0 +1,28 @@
+import createDOMPurify, { type DOMPurify } from 'dompurify';
+
+/** Links the app may hand to the outside: web pages, calls, mails and WhatsApp. */
+const LAUNCHABLE = /^(?:https?:|tel:|mailto:|whatsapp:)/i;
+
+export function isLaunchableUrl(url: string): boolean {
+  return LAUNCHABLE.test(url.trim());
+}
+
+let purifier: DOMPurify | undefined;
+
+// Own instance, so its settings never reach another user of the library.
+function instance(): DOMPurify {
+  purifier ??= createDOMPurify(window);
+  return purifier;
+}
+
+/**
+ * HTML from the backend made inert: no scripts, event handlers, frames, forms, style sheets
+ * or links other than launchable ones.
+ */
+export function sanitizeHtml(html: string): string {
+  return instance().sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    ALLOWED_URI_REGEXP: LAUNCHABLE,
+  });
+}

@@ -1,0 +1,59 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { Strings } from '@/core/constant/strings';
+import { failureMessage } from '@/core/error/failure_message';
+import { NoParams } from '@/core/usecases/usecase';
+import { log } from '@/core/utils/log';
+import { tr } from '@/core/utils/translate';
+import { StaticPagesModels, type StaticPage } from '../../../domain/entities/static_pages_response';
+import type { StaticPagesUseCase } from '../../../domain/usecases/static_pages_usecase';
+import {
+  StaticPagesErrorState,
+  StaticPagesInitialState,
+  StaticPagesLoadingState,
+  StaticPagesSuccessState,
+  type StaticPagesState,
+} from './static_pages_states';
+
+/** The English slugs of the three pages the app shows, compared exactly. */
+export const StaticPageSlugs = {
+  about: 'About us',
+  terms: 'Terms and conditions policy',
+  privacy: 'Privacy policy',
+} as const;
+
+/** Picks the app's three pages; a later page with the same slug wins. */
+export function pickStaticPages(pages: readonly StaticPage[]): StaticPagesModels {
+  let terms: StaticPage | null = null;
+  let about: StaticPage | null = null;
+  let privacy: StaticPage | null = null;
+  for (const page of pages) {
+    if (page.slugEn === StaticPageSlugs.about) about = page;
+    else if (page.slugEn === StaticPageSlugs.privacy) privacy = page;
+    else if (page.slugEn === StaticPageSlugs.terms) terms = page;
+  }
+  return new StaticPagesModels(terms, about, privacy);
+}
+
+/** The information pages, fetched once per run. */
+export class StaticPagesCubit extends Cubit<StaticPagesState> {
+  constructor(private readonly staticPagesUseCase: StaticPagesUseCase) {
+    super(new StaticPagesInitialState());
+  }
+
+  async fStaticPages(): Promise<void> {
+    if (this.state instanceof StaticPagesLoadingState) return;
+    this.emit(new StaticPagesLoadingState());
+    try {
+      const result = await this.staticPagesUseCase.call(new NoParams());
+      this.emit(
+        result.fold<StaticPagesState>(
+          (failure) => new StaticPagesErrorState(failureMessage(failure)),
+          (response) => new StaticPagesSuccessState(pickStaticPages(response.data)),
+        ),
+      );
+    } catch (error) {
+      log('fStaticPages failed', error instanceof Error ? error.name : typeof error);
+      this.emit(new StaticPagesErrorState(tr(Strings.pleaseTryAgainLater)));
+    }
+  }
+}

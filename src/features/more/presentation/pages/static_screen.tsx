@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { sl } from '@/core/bloc/service_locator';
+import { useCubitState } from '@/core/bloc/use_cubit';
+import { AppColors } from '@/core/constant/app_colors';
+import { LanguageCode } from '@/core/constant/language_code';
+import { h, w } from '@/core/constant/size_config';
+import { languageCode } from '@/core/utils/string_extension';
+import { currentLanguage, useTranslate } from '@/core/utils/translate';
+import { AppLoading } from '@/core/widgets/app_loading';
+import { DefaultAppBar } from '@/core/widgets/default_app_bar';
+import type { StaticPage, StaticPagesModels } from '../../domain/entities/static_pages_response';
+import { StaticPagesCubit, StaticPageSlugs } from '../controller/static_pages/static_pages_cubit';
+import {
+  StaticPagesErrorState,
+  StaticPagesLoadingState,
+  StaticPagesSuccessState,
+} from '../controller/static_pages/static_pages_states';
+import { StaticHtmlContent } from '../widgets/static_html_content';
+
+export interface StaticScreenProps {
+  /** Shown in the app bar. */
+  title: string;
+  /** The English name of the page ("Terms and conditions policy" for the terms). */
+  pageKey: string;
+  /** The header picture. */
+  image: string;
+}
+
+/** The names a static screen is opened with. */
+export const StaticPageKeys = {
+  about: 'About the app',
+  terms: StaticPageSlugs.terms,
+  privacy: StaticPageSlugs.privacy,
+} as const;
+
+const PAGE_BY_KEY: Record<string, (pages: StaticPagesModels) => StaticPage | null> = {
+  [StaticPageKeys.about]: (pages) => pages.about,
+  [StaticPageKeys.terms]: (pages) => pages.terms,
+  [StaticPageKeys.privacy]: (pages) => pages.privacy,
+};
+
+function registeredLanguage(): LanguageCode {
+  return sl.isRegistered('languageCode')
+    ? languageCode(sl.named<string>('languageCode'))
+    : languageCode(currentLanguage());
+}
+
+/** One of the information pages, in the current language. */
+export function StaticScreen({ title, pageKey, image }: StaticScreenProps) {
+  // Rebuilt on a language change; the content follows the registered language code.
+  useTranslate();
+  const cubit = useBloc(StaticPagesCubit);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    // A fetch that failed earlier in the run is tried again.
+    if (cubit.state instanceof StaticPagesErrorState) void cubit.fStaticPages();
+  }, [cubit]);
+
+  let content = null;
+  if (state instanceof StaticPagesLoadingState) content = <AppLoading />;
+  else if (state instanceof StaticPagesSuccessState) {
+    const page = PAGE_BY_KEY[pageKey]?.(state.pages) ?? null;
+    if (page) {
+      const html = registeredLanguage() === LanguageCode.en ? page.contentEn : page.contentAr;
+      content = <StaticHtmlContent html={html} />;
+    }
+  }
+
+  return (
+    <Box
+      data-testid="static-screen"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
+    >
+      <DefaultAppBar title={title} />
+      <Box
+        component="img"
+        src={image}
+        alt=""
+        data-testid="static-image"
+        sx={{ alignSelf: 'center', height: `${h(250)}px`, maxWidth: '100%', flexShrink: 0 }}
+      />
+      <Box sx={{ height: `${h(20)}px`, flexShrink: 0 }} />
+      <Box
+        data-testid="static-content"
+        sx={{ flex: 1, overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px` }}
+      >
+        {content}
+      </Box>
+    </Box>
+  );
+}
