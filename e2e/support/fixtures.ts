@@ -1,8 +1,11 @@
-// The `test` every journey uses: it keeps the browser console of each test in a file.
+// The `test` every journey uses: it keeps the browser console of each test in a file and fails
+// the test when a secret shows up in it.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
+import { e2eEnv } from '../../scripts/e2e_settings';
 import { consoleLogDir } from './console_log_dir';
+import { ConsoleSecrets } from './console_secrets';
 
 function fileName(titlePath: string[], retry: number): string {
   const slug = titlePath
@@ -20,10 +23,24 @@ export const test = base.extend<{ consoleCapture: void }>({
       const lines: string[] = [];
       context.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
       context.on('weberror', (error) => lines.push(`[pageerror] ${error.error().message}`));
+      const secrets = new ConsoleSecrets(e2eEnv().VITE_API_KEY ?? '');
+      const replies: Promise<void>[] = [];
+      context.on('request', (request) => secrets.addRequestBody(request.postData()));
+      context.on('response', (response) => {
+        if (!response.url().includes('/client-api/v1/')) return;
+        replies.push(
+          response.text().then(
+            (body) => secrets.addReplyBody(body),
+            () => undefined,
+          ),
+        );
+      });
       await use();
+      await Promise.all(replies);
       await mkdir(consoleLogDir, { recursive: true });
       const file = path.join(consoleLogDir, fileName(testInfo.titlePath, testInfo.retry));
       await writeFile(file, lines.length > 0 ? `${lines.join('\n')}\n` : '');
+      expect(secrets.leaks(lines), 'secrets in the browser console').toEqual([]);
     },
     { auto: true },
   ],
