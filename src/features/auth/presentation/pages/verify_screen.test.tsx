@@ -26,6 +26,11 @@ import { AutoLoginCubit } from '../controller/auto_login_cubit/auto_login_cubit'
 import { VerifyOtpCubit } from '../controller/verify_otp_cubit/verify_otp_cubit';
 import { VerifyScreen, type VerifyScreenProps } from './verify_screen';
 
+// The main screen's own tabs are not under test here.
+vi.mock('@/features/home/presentation/pages/main_screen', () => ({
+  MainScreen: () => <div data-testid="main-screen" />,
+}));
+
 const server = startApiServer();
 let codes: string[];
 let changes: [string, string][];

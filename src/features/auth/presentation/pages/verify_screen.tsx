@@ -19,6 +19,7 @@ import { AnimatedCountdown } from '@/core/widgets/animated_countdown';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
+import { MainScreen } from '@/features/home/presentation/pages/main_screen';
 import { ChangeMobileCubit } from '../controller/change_mobile_cubit/change_mobile_cubit';
 import {
   ChangeMobileErrorState,
@@ -39,7 +40,6 @@ import {
 } from '../controller/verify_otp_cubit/verify_otp_states';
 import { PIN_LENGTH, PinCodeWidget } from '../widgets/pin_code_widget';
 import { LoginScreen } from './login_screen';
-import { MainScreenPlaceholder as MainScreen } from './main_screen_placeholder';
 import { NewPasswordScreen } from './new_password_screen';
 
 /** Seconds before another code may be asked for. */
