@@ -14,7 +14,7 @@ import {
   type LoginState,
 } from '../controller/login_cubit/login_states';
 import { ResendOtpCubit } from '../controller/resend_otp_cubit/resend_otp_cubit';
-import { MainScreenPlaceholder as MainScreen } from '../pages/main_screen_placeholder';
+import { MainScreen } from '@/features/home/presentation/pages/main_screen';
 import { VerifyScreen } from '../pages/verify_screen';
 
 const isLoading = (state: LoginState) => state instanceof LoginLoadingState;

@@ -16,6 +16,7 @@ import { MainScreen } from './main_screen';
 vi.mock('@/features/auth/presentation/pages/login_screen', () => ({
   LoginScreen: () => <div data-testid="login-screen" />,
 }));
+vi.mock('./home_screen', () => ({ HomeScreen: () => <div data-testid="home-screen" /> }));
 
 const tabIds = ['home-screen', 'profile-screen', 'orders-screen', 'offers-screen', 'more-screen'];
 
@@ -44,7 +45,12 @@ class RecordingOrdersFirstPage extends OrdersFirstPage {
 }
 let ordersFirstPage: RecordingOrdersFirstPage;
 
-function mount(home = <MainScreen />) {
+// The root view shows the main screen inside its own first route.
+function RootView() {
+  return <MainScreen />;
+}
+
+function mount(home = <RootView />) {
   render(
     <MultiBlocProvider
       entries={[
