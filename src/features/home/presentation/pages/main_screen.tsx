@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useContext, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
@@ -13,17 +13,12 @@ import { useBackHandler } from '@/core/utils/use_back_handler';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { GetProfileErrorState } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_states';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
-import { ProfileScreen } from '@/features/auth/presentation/pages/profile_screen';
 import { MasterBottomBar } from '@/features/auth/presentation/widgets/master_bottom_bar';
-import { MoreScreen } from '@/features/more/presentation/pages/more_screen';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { ExitAppDialog } from '../widgets/exit_app_dialog';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
 
 const HOME_TAB = 0;
-
-// The home page comes in its own chunk, after the first screen.
-const HomeScreen = lazy(() => import('./home_screen').then((m) => ({ default: m.HomeScreen })));
 
 // Stacked main screens (a push message opens one over another) answer each failure once.
 const answered = new WeakSet<GetProfileErrorState>();
@@ -31,11 +26,11 @@ const answered = new WeakSet<GetProfileErrorState>();
 /** The five tab pages in index order, made anew on each call. */
 export function pageList(): ReactElement[] {
   return [
-    <HomeScreen key="home" />,
-    <ProfileScreen key="profile" />,
+    <TabPlaceholder key="home" testId="home-screen" title={Strings.home} />,
+    <TabPlaceholder key="profile" testId="profile-screen" title={Strings.profile} />,
     <TabPlaceholder key="orders" testId="orders-screen" title={Strings.orders} />,
     <TabPlaceholder key="offers" testId="offers-screen" title={Strings.offers} />,
-    <MoreScreen key="more" />,
+    <TabPlaceholder key="more" testId="more-screen" title={Strings.more} />,
   ];
 }
 
@@ -74,7 +69,7 @@ export function MainScreen() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <Box key={index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Suspense fallback={null}>{pageList()[index]}</Suspense>
+        {pageList()[index]}
       </Box>
       <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         <MasterBottomBar />
