@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import logo from './assets/images/logo.svg';
-import { blocEntry, type BlocEntry } from './core/bloc/bloc_provider';
-import { sl } from './core/bloc/service_locator';
+import { blocEntry, useBloc, type BlocEntry } from './core/bloc/bloc_provider';
+import { sl, type Token } from './core/bloc/service_locator';
+import { useCubitListener } from './core/bloc/use_cubit';
 import { AppColors } from './core/constant/app_colors';
 import { CountdownCubit } from './core/cubits/countdown_cubit';
 import { createSystemChrome } from './core/platform/system_chrome/select';
@@ -14,6 +14,22 @@ import { changeLanguage, currentLanguage } from './core/utils/translate';
 import { AppShell } from './core/widgets/app_shell';
 import { authBlocs } from './features/auth/auth_injection';
 import { bookingBlocs } from './features/booking/booking_injection';
+import { AutoLoginCubit } from './features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
+import {
+  AutoLoginError,
+  AutoLoginGuest,
+  AutoLoginInitial,
+  AutoLoginLogoutUser,
+  AutoLoginNonVerifiedUser,
+  AutoLoginOnboarding,
+  AutoLoginVerifiedUser,
+  type AutoLoginState,
+} from './features/auth/presentation/controller/auto_login_cubit/auto_login_states';
+import { GetProfileCubit } from './features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
+import { LoginScreen } from './features/auth/presentation/pages/login_screen';
+import { MainScreen } from './features/home/presentation/pages/main_screen';
+import { OnBoardingScreen } from './features/auth/presentation/pages/on_boarding_screen';
+import { SplashScreen } from './features/auth/presentation/pages/splash_screen';
 import { chatBlocs } from './features/chat/chat_injection';
 import { favouritesBlocs } from './features/favourites/favourites_injection';
 import { homeBlocs } from './features/home/home_injection';
@@ -42,23 +58,53 @@ export function rootBlocs(): readonly BlocEntry[] {
   ];
 }
 
-function SplashPlaceholder() {
-  return (
-    <div
-      data-testid="splash-screen"
-      style={{ display: 'grid', placeItems: 'center', height: '100%' }}
-    >
-      <img src={logo} alt="Zorvex" width={160} height={160} />
-    </div>
-  );
+type ContentKind = 'login' | 'onboarding' | 'main' | 'splash';
+
+// The stored user type could not be read: signing in again is the way on, not the splash for good.
+const CONTENT_BY_STATE: readonly [Token<AutoLoginState>, ContentKind][] = [
+  [AutoLoginLogoutUser, 'login'],
+  [AutoLoginNonVerifiedUser, 'login'],
+  [AutoLoginError, 'login'],
+  [AutoLoginOnboarding, 'onboarding'],
+  [AutoLoginVerifiedUser, 'main'],
+  [AutoLoginGuest, 'main'],
+];
+
+function contentKind(state: AutoLoginState | null): ContentKind {
+  return CONTENT_BY_STATE.find(([kind]) => state instanceof kind)?.[1] ?? 'splash';
 }
 
+/** The root view's content for a sign-in state; until one is decided, the splash runs the check. */
+export function rootContent(state: AutoLoginState | null): ReactElement {
+  switch (contentKind(state)) {
+    case 'login':
+      return <LoginScreen />;
+    case 'onboarding':
+      return <OnBoardingScreen />;
+    case 'main':
+      return <MainScreen />;
+    case 'splash':
+      return <SplashScreen />;
+  }
+}
+
+const decisive = (state: AutoLoginState) => (state instanceof AutoLoginInitial ? null : state);
+
 /**
- * The root view's content for a sign-in state. Until the sign-in screens exist every state
- * shows the splash.
+ * The last decided sign-in state. The initial state that every change passes through keeps the
+ * content as it is, so it never mounts a second splash, which would run the check again.
  */
-export function rootContent(_state?: unknown): ReactElement {
-  return <SplashPlaceholder />;
+function useRootState(): AutoLoginState | null {
+  const autoLogin = useBloc(AutoLoginCubit);
+  const [decided, setDecided] = useState(() => decisive(autoLogin.state));
+  useCubitListener(autoLogin, (next) => {
+    if (decisive(next)) setDecided(next);
+  });
+  useEffect(() => {
+    log('AutoLogin', contentKind(decided), 'userType:', autoLogin.userType);
+    if (decided instanceof AutoLoginVerifiedUser) void sl.get(GetProfileCubit).fGetProfile();
+  }, [decided, autoLogin]);
+  return decided;
 }
 
 function startingStep(step: string, run: () => void): void {
@@ -89,7 +135,8 @@ export function Zorvex() {
     started.current = true;
     queueMicrotask(setStartingLocal);
   }, []);
-  return rootContent();
+  const state = useRootState();
+  return rootContent(state);
 }
 
 export const STATUS_BAR = { color: AppColors.primary, darkIcons: true } as const;

@@ -14,7 +14,6 @@ import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { FormKey } from '@/core/utils/form_key';
-import { log } from '@/core/utils/log';
 import { useTranslate } from '@/core/utils/translate';
 import { Validator } from '@/core/utils/validator';
 import { AppForm } from '@/core/widgets/app_form';
@@ -24,17 +23,14 @@ import { AutoLoginGuest } from '../controller/auto_login_cubit/auto_login_states
 import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import { LoginConsumer } from '../widgets/login_consumer';
 import { WelcomeAuthWidget } from '../widgets/welcome_auth_widget';
+import { ForgetPasswordScreen } from './forget_password_screen';
 import { MainScreen } from '@/features/home/presentation/pages/main_screen';
+import { RegisterScreen } from './register_screen';
 
 const wavesIn = keyframes`from { opacity: 0; transform: translateY(30%); } to { opacity: 1; transform: none; }`;
 
 function FieldIcon({ src }: { src: string }) {
   return <img src={src} alt="" width={r(20)} height={r(20)} />;
-}
-
-// The registration and password-recovery screens arrive with their own flows.
-function notYet(screen: string): void {
-  log(`login: ${screen} is not available yet`);
 }
 
 /** Sign-in with mobile number and password, or entry as a guest. */
@@ -109,7 +105,7 @@ export function LoginScreen() {
             <Button
               variant="text"
               data-testid="login-forget-password"
-              onClick={() => notYet('password recovery')}
+              onClick={() => void sl.get(AppNavigator).push(<ForgetPasswordScreen />)}
               sx={{ alignSelf: 'flex-end', ...TextStyles.medium14(AppColors.primary) }}
             >
               {tr(Strings.forgetPassword)}
@@ -129,7 +125,7 @@ export function LoginScreen() {
               <Button
                 variant="text"
                 data-testid="login-sign-up"
-                onClick={() => notYet('registration')}
+                onClick={() => void sl.get(AppNavigator).push(<RegisterScreen />)}
                 sx={{ minWidth: 0, p: 0, ...TextStyles.bold16(AppColors.primary) }}
               >
                 {tr(Strings.signUp)}

@@ -1,0 +1,58 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { sl } from '@/core/bloc/service_locator';
+import { Strings } from '@/core/constant/strings';
+import { tr } from '@/core/utils/translate';
+import { startApiServer } from '@/test_support/msw_server';
+import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { LoginCubit } from '../controller/login_cubit/login_cubit';
+import { LoginInitialState } from '../controller/login_cubit/login_states';
+import { renderAccountScreens } from '../test_support/account_screens_harness';
+import { LoginScreen } from './login_screen';
+
+// The tabs bring their own features; where the user lands is what counts here.
+vi.mock('@/features/home/presentation/pages/main_screen', () => ({
+  MainScreen: () => <div data-testid="main-screen" />,
+}));
+
+// No handlers: any request fails the test.
+startApiServer();
+let stored: Map<string, string>;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const { store } = await renderAccountScreens(<LoginScreen />);
+  stored = store.values;
+});
+afterEach(cleanup);
+
+function type(testId: string, text: string) {
+  act(() => fireEvent.change(screen.getByTestId(testId), { target: { value: text } }));
+}
+
+it.each([
+  ['both fields empty', '', '', [tr(Strings.enterPhoneCode), tr(Strings.errorFieldRequired)]],
+  ['a number not starting with 05', '0612345678', 'Secret123!', [tr(Strings.enterPhoneCode)]],
+  ['a weak password', '0512345678', 'secret', [tr(Strings.mustDigits)]],
+])('with %s a press shows the rules and sends nothing', (_name, mobile, password, messages) => {
+  type('login-mobile', mobile);
+  type('login-password', password);
+
+  act(() => fireEvent.click(screen.getByTestId('login-button')));
+
+  for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
+  expect(sl.get(LoginCubit).state).toStrictEqual(new LoginInitialState());
+});
+
+it('"skip" enters as a guest on the home tab and leaves the typed fields alone', () => {
+  sl.get(BottomBarCubit).changeBottomBarIndex(3);
+  type('login-mobile', '0512345678');
+
+  act(() => fireEvent.click(screen.getByTestId('login-skip')));
+
+  expect(screen.getByTestId('main-screen')).toBeInTheDocument();
+  expect(screen.queryByTestId('login-screen')).toBeNull();
+  expect(stored.get('user_type_key')).toBe('guest');
+  expect(sl.get(BottomBarCubit).index).toBe(0);
+  expect(sl.get(LoginCubit).mobileController.text).toBe('0512345678');
+});
