@@ -38,7 +38,10 @@ function violation(from, to, source) {
     return 'presentation must not import data';
   }
   if (fromFeature !== toFeature) {
-    const allowed = toLayer === 'presentation' || (toLayer === 'domain' && toKind === 'entities');
+    // A record read by one feature's reader is read by the same reader in every feature.
+    const sharedReader = fromLayer === 'data' && toLayer === 'data' && toKind === 'models';
+    const allowed =
+      toLayer === 'presentation' || (toLayer === 'domain' && toKind === 'entities') || sharedReader;
     if (!allowed) return `another feature is used only through its state holders and entities`;
   }
   return null;

@@ -28,6 +28,14 @@ describe('layer boundaries', () => {
       'src/features/home/data/repositories/home_repo_impl.ts',
       "import { X } from '../../../auth/domain/usecases/login_usecase';",
     ],
+    [
+      'src/features/favourites/data/datasources/favourites_remote_datasource.ts',
+      "import { X } from '@/features/orders/data/datasources/orders_remote_datasource';",
+    ],
+    [
+      'src/features/offers/presentation/widgets/offer_card.tsx',
+      "import { X } from '@/features/home/data/models/vehicle_model';",
+    ],
     ['src/core/bloc/cubit.ts', "import { X } from '../../features/auth/auth_injection';"],
     ['src/features/auth/data/datasources/x.ts', "import axios from 'axios';"],
     ['src/features/auth/presentation/pages/x.tsx', "import { Camera } from '@capacitor/camera';"],
@@ -48,7 +56,15 @@ describe('layer boundaries', () => {
       'src/features/orders/data/models/order_model.ts',
       "import { X } from '@/features/home/domain/entities/vehicle';",
     ],
+    [
+      'src/features/orders/data/models/order_model.ts',
+      "import { X } from '@/features/home/data/models/vehicle_price_model';",
+    ],
     ['src/core/utils/api_base_helper.ts', "import axios from 'axios';"],
+    [
+      'src/features/offers/data/models/offer_model.ts',
+      "import { VehicleModel } from '@/features/home/data/models/vehicle_model';",
+    ],
     ['src/core/platform/camera/native.ts', "import { Camera } from '@capacitor/camera';"],
     [
       'src/core/widgets/login_animation_button.tsx',
