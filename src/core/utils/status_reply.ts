@@ -1,0 +1,40 @@
+import { Strings } from '../constant/strings';
+import { ServerException } from '../error/exceptions';
+import { isJsonObject, type JsonObject } from './json_fields';
+import { log } from './log';
+import { tr } from './translate';
+
+const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
+
+/**
+ * The reply of a request that counts only with a body "status" of exactly 200, read by `read`.
+ * Another status is a failure with the reply's "message"; a reply the reader cannot read is a
+ * failure with the general text, so it reaches the screen as an error and never as a crash.
+ * Only the path and the outcome are logged: replies may hold the customer's data.
+ */
+export async function readStatusReply<T>(
+  path: string,
+  request: () => Promise<unknown>,
+  read: (reply: JsonObject) => T,
+): Promise<T> {
+  const reply = await request();
+  if (!isJsonObject(reply)) {
+    log(path, 'reply is not an object');
+    throw pleaseTryAgain();
+  }
+  if (reply.status !== 200) {
+    log(path, 'refused with status', String(reply.status));
+    const message = reply.message;
+    throw typeof message === 'string' && message !== ''
+      ? new ServerException(message)
+      : pleaseTryAgain();
+  }
+  try {
+    const value = read(reply);
+    log(path, 'read');
+    return value;
+  } catch (error) {
+    log(path, 'unreadable reply:', error instanceof Error ? error.message : typeof error);
+    throw pleaseTryAgain();
+  }
+}
