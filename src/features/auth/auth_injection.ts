@@ -2,6 +2,9 @@ import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
+import { createImagePicker } from '@/core/platform/image_picker/select';
+import { ImagePicker } from '@/core/platform/image_picker/types';
+import { UserSessionReset } from '@/core/utils/user_session_reset';
 import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
@@ -23,10 +26,15 @@ import { ResetPasswordUseCase } from './domain/usecases/reset_password_usecase';
 import { VerifyOtpUseCase } from './domain/usecases/verify_otp_usecase';
 import { AgreeTermsCheckboxCubit } from './presentation/controller/agree_terms_checkbox_cubit/agree_terms_checkbox_cubit';
 import { AutoLoginCubit } from './presentation/controller/auto_login_cubit/auto_login_cubit';
+import { CanChangeMobileCubit } from './presentation/controller/can_change_mobile_cubit/can_change_mobile_cubit';
 import { ChangeMobileCubit } from './presentation/controller/change_mobile_cubit/change_mobile_cubit';
+import { ChangePasswordCubit } from './presentation/controller/change_password_cubit/change_password_cubit';
+import { EditProfileCubit } from './presentation/controller/edit_profile_cubit/edit_profile_cubit';
 import { ForgetPasswordCubit } from './presentation/controller/forget_password_cubit/forget_password_cubit';
 import { GetProfileCubit } from './presentation/controller/get_profile_cubit/get_profile_cubit';
 import { LoginCubit } from './presentation/controller/login_cubit/login_cubit';
+import { LogoutCubit } from './presentation/controller/logout_cubit/logout_cubit';
+import { userSessionHolders } from './presentation/controller/logout_cubit/user_session_holders';
 import { RegisterUserCubit } from './presentation/controller/register_user_cubit/register_user_cubit';
 import { ResendOtpCubit } from './presentation/controller/resend_otp_cubit/resend_otp_cubit';
 import { ResetPasswordCubit } from './presentation/controller/reset_password_cubit/reset_password_cubit';
@@ -36,8 +44,20 @@ import { VerifyOtpCubit } from './presentation/controller/verify_otp_cubit/verif
 export async function initAuthInjection(): Promise<void> {
   const repository = () => sl.get(AuthRepository);
   sl.registerLazySingleton(
+    CanChangeMobileCubit,
+    () => new CanChangeMobileCubit(sl.get(CanChangeMobileUseCase)),
+  );
+  sl.registerLazySingleton(
     ChangeMobileCubit,
     () => new ChangeMobileCubit(sl.get(ChangeMobileUseCase)),
+  );
+  sl.registerLazySingleton(
+    EditProfileCubit,
+    () => new EditProfileCubit(sl.get(EditProfileUseCase), sl.get(ImagePicker)),
+  );
+  sl.registerLazySingleton(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(sl.get(ChangePasswordUseCase)),
   );
   sl.registerLazySingleton(
     ForgetPasswordCubit,
@@ -49,6 +69,7 @@ export async function initAuthInjection(): Promise<void> {
   );
   // A verified start also loads the cart; the cart holder joins with the orders feature.
   sl.registerLazySingleton(AutoLoginCubit, () => new AutoLoginCubit(sl.get(AutoLoginUseCase)));
+  sl.registerLazySingleton(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerLazySingleton(GetProfileCubit, () => new GetProfileCubit(sl.get(GetProfileUseCase)));
   sl.registerLazySingleton(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));
   sl.registerLazySingleton(
@@ -78,14 +99,21 @@ export async function initAuthInjection(): Promise<void> {
   sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
   // The sign-in cache serves every feature's repository, not only this one.
   sl.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl());
+  sl.registerLazySingleton(ImagePicker, createImagePicker);
+  // Registered with the first feature, so every holder of the user's data can be listed in it.
+  sl.registerLazySingleton(UserSessionReset, userSessionHolders);
 }
 
 /** The accounts holders placed above the app; each one is the locator's instance. */
 export const authBlocs: readonly BlocEntry[] = [
+  blocEntry(CanChangeMobileCubit, () => sl.get(CanChangeMobileCubit)),
   blocEntry(ChangeMobileCubit, () => sl.get(ChangeMobileCubit)),
+  blocEntry(EditProfileCubit, () => sl.get(EditProfileCubit)),
+  blocEntry(ChangePasswordCubit, () => sl.get(ChangePasswordCubit)),
   blocEntry(ForgetPasswordCubit, () => sl.get(ForgetPasswordCubit)),
   blocEntry(ResetPasswordCubit, () => sl.get(ResetPasswordCubit)),
   blocEntry(AutoLoginCubit, () => sl.get(AutoLoginCubit)),
+  blocEntry(LogoutCubit, () => sl.get(LogoutCubit)),
   blocEntry(GetProfileCubit, () => sl.get(GetProfileCubit)),
   blocEntry(LoginCubit, () => sl.get(LoginCubit)),
   blocEntry(RegisterUserCubit, () => sl.get(RegisterUserCubit)),

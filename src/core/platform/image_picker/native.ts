@@ -8,7 +8,8 @@ export class NativeImagePicker extends ImagePicker {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Uri,
-        quality: 80,
+        // The picture is uploaded as taken: no compression.
+        quality: 100,
       });
       if (!photo.webPath) return null;
       const blob = await (await fetch(photo.webPath)).blob();

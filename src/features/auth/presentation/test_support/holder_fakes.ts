@@ -2,6 +2,7 @@ import type { Cubit } from '@/core/bloc/cubit';
 import { sl } from '@/core/bloc/service_locator';
 import type { UserType } from '@/core/constant/user_type';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { UserSessionReset } from '@/core/utils/user_session_reset';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 
 /** One ordered record of what the holders under test did, across holders and services. */
@@ -26,12 +27,15 @@ export class RecordingAuthLocalDataSource extends AuthLocalDataSource {
 
   async cacheUserAccessToken(): Promise<void> {}
 
-  async clearSecureStorageData(): Promise<void> {}
+  async clearSecureStorageData(): Promise<void> {
+    this.timeline.push('clear token');
+  }
 }
 
 /** Registers the services the accounts holders look up, all writing to `timeline`. */
 export function registerRecordingServices(timeline: Timeline): void {
   sl.registerSingleton(AuthLocalDataSource, new RecordingAuthLocalDataSource(timeline));
+  sl.registerSingleton(UserSessionReset, new UserSessionReset());
   const bottomBar = {
     changeBottomBarIndex: (index: number) => timeline.push(`tab ${index}`),
   };

@@ -17,6 +17,9 @@ vi.mock('@/features/auth/presentation/pages/login_screen', () => ({
   LoginScreen: () => <div data-testid="login-screen" />,
 }));
 vi.mock('./home_screen', () => ({ HomeScreen: () => <div data-testid="home-screen" /> }));
+vi.mock('@/features/auth/presentation/pages/profile_screen', () => ({
+  ProfileScreen: () => <div data-testid="profile-screen" />,
+}));
 
 const tabIds = ['home-screen', 'profile-screen', 'orders-screen', 'offers-screen', 'more-screen'];
 

@@ -13,6 +13,7 @@ import { useBackHandler } from '@/core/utils/use_back_handler';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { GetProfileErrorState } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_states';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
+import { ProfileScreen } from '@/features/auth/presentation/pages/profile_screen';
 import { MasterBottomBar } from '@/features/auth/presentation/widgets/master_bottom_bar';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { ExitAppDialog } from '../widgets/exit_app_dialog';
@@ -27,7 +28,7 @@ const answered = new WeakSet<GetProfileErrorState>();
 export function pageList(): ReactElement[] {
   return [
     <TabPlaceholder key="home" testId="home-screen" title={Strings.home} />,
-    <TabPlaceholder key="profile" testId="profile-screen" title={Strings.profile} />,
+    <ProfileScreen key="profile" />,
     <TabPlaceholder key="orders" testId="orders-screen" title={Strings.orders} />,
     <TabPlaceholder key="offers" testId="offers-screen" title={Strings.offers} />,
     <TabPlaceholder key="more" testId="more-screen" title={Strings.more} />,

@@ -5,6 +5,7 @@ import { UserType } from '@/core/constant/user_type';
 import { left, right, type Either } from '@/core/error/either';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { tr } from '@/core/utils/translate';
+import { UserSessionReset } from '@/core/utils/user_session_reset';
 import { GetProfileResponse } from '@/features/auth/domain/entities/get_profile_response';
 import { User } from '@/features/auth/domain/entities/user';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
@@ -56,13 +57,16 @@ it('a fetched profile replaces the held user', async () => {
 });
 
 describe('a failed fetch', () => {
-  it('with "Unauthenticated." logs the user out before publishing the flagged error', async () => {
+  it('with "Unauthenticated." forgets the token and the user, logs out, then publishes the flagged error', async () => {
     const cubit = holder(async () => left(new ServerFailure('Unauthenticated.')));
+    sl.get(UserSessionReset).join('profile', () => cubit.resetFields());
 
     await cubit.fGetProfile();
 
     expect(timeline).toEqual([
       'profile GetProfileLoadingState',
+      'clear token',
+      'profile GetProfileInitialState',
       'store logout',
       'auto AutoLoginInitial',
       'auto AutoLoginLogoutUser',
@@ -70,6 +74,7 @@ describe('a failed fetch', () => {
     ]);
     expect(cubit.state).toStrictEqual(new GetProfileErrorState('Unauthenticated.', true));
     expect(sl.get(AutoLoginCubit).userType).toBe(UserType.logout);
+    expect(cubit.user).toBeNull();
   });
 
   it.each<[string, Answer, () => string]>([
@@ -97,6 +102,7 @@ describe('a failed fetch', () => {
 
     expect(cubit.state).toStrictEqual(new GetProfileErrorState(message(), false));
     expect(timeline).not.toContain('store logout');
+    expect(timeline).not.toContain('clear token');
     expect(cubit.user).toBe(held);
   });
 });

@@ -1,12 +1,11 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { NoParams } from '@/core/usecases/usecase';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
 import type { User } from '@/features/auth/domain/entities/user';
 import type { GetProfileUseCase } from '@/features/auth/domain/usecases/get_profile_usecase';
-import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
+import { forgetSignedInUser } from '../logout_cubit/forget_signed_in_user';
 import {
   GetProfileErrorState,
   GetProfileInitialState,
@@ -34,19 +33,21 @@ export class GetProfileCubit extends Cubit<GetProfileState> {
     this.emit(new GetProfileLoadingState());
     try {
       const result = await this.getProfileUseCase.call(new NoParams());
-      result.fold(
-        (failure) => {
-          const unauthenticated = failure.message === UNAUTHENTICATED_MESSAGE;
-          // The user type changes first, so whoever reacts to the error finds it logged out.
-          if (unauthenticated) sl.get(AutoLoginCubit).emitLogoutUser();
-          const message = failure.message ? failure.message : tr(Strings.pleaseTryAgainLater);
-          this.emit(new GetProfileErrorState(message, unauthenticated));
-        },
+      const failure = result.fold(
+        (f) => f,
         (response) => {
           this.held = response.user;
           this.emit(new GetProfileSuccessState(response.user));
+          return null;
         },
       );
+      if (failure === null) return;
+      const unauthenticated = failure.message === UNAUTHENTICATED_MESSAGE;
+      // A rejected token is forgotten with everything of its user, and the user type changes
+      // first, so whoever reacts to the error finds the device logged out.
+      if (unauthenticated) await forgetSignedInUser({ clearToken: true });
+      const message = failure.message ? failure.message : tr(Strings.pleaseTryAgainLater);
+      this.emit(new GetProfileErrorState(message, unauthenticated));
     } catch (error) {
       // Never left loading: an unexpected fault ends like any other failure.
       log('fGetProfile failed', error instanceof Error ? error.name : typeof error);

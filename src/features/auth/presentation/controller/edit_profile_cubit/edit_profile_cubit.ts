@@ -1,0 +1,109 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { Strings } from '@/core/constant/strings';
+import { failureMessage } from '@/core/error/failure_message';
+import type { ImagePicker, ImageSource, PickedImage } from '@/core/platform/image_picker/types';
+import { log } from '@/core/utils/log';
+import { tr } from '@/core/utils/translate';
+import type { EditProfileData } from '@/features/auth/domain/entities/edit_profile_response';
+import { EditProfileParams } from '@/features/auth/domain/params/edit_profile_params';
+import type { EditProfileUseCase } from '@/features/auth/domain/usecases/edit_profile_usecase';
+import { asciiFileName } from './ascii_file_name';
+import {
+  EditProfileChangeImageState,
+  EditProfileErrorState,
+  EditProfileInitialState,
+  EditProfileLoadingState,
+  EditProfileSuccessState,
+  type EditProfileState,
+} from './edit_profile_states';
+
+/** The profile form's upload and the picture picked for it. */
+export class EditProfileCubit extends Cubit<EditProfileState> {
+  private picked: PickedImage | null = null;
+  private lastData: EditProfileData | null = null;
+  private uploading = false;
+
+  constructor(
+    private readonly editProfileUseCase: EditProfileUseCase,
+    private readonly imagePicker: ImagePicker,
+  ) {
+    super(new EditProfileInitialState());
+  }
+
+  /** The picture picked on the device, to be sent with the next save. */
+  get imageFile(): File | null {
+    return this.picked?.file ?? null;
+  }
+
+  /** An address that shows the picked picture at once. */
+  get imagePreviewUrl(): string | null {
+    return this.picked?.previewUrl ?? null;
+  }
+
+  get editProfileData(): EditProfileData | null {
+    return this.lastData;
+  }
+
+  /** Starts the picker and returns at once; its answer arrives later. */
+  changeImageFile(source: ImageSource): void {
+    this.imagePicker.pickImage(source).then(
+      (picked) => this.pickerAnswered(picked),
+      (error: unknown) => {
+        log('image pick failed', error instanceof Error ? error.name : typeof error);
+        this.pickerAnswered(null);
+      },
+    );
+  }
+
+  async fEditProfile(email: string, name: string, file: File | null): Promise<void> {
+    // A second save while the first upload runs would send the form twice.
+    if (this.uploading) return;
+    this.uploading = true;
+    this.emit(new EditProfileLoadingState());
+    try {
+      const result = await this.editProfileUseCase.call(new EditProfileParams(name, email, file));
+      result.fold(
+        (failure) => this.emit(new EditProfileErrorState(failureMessage(failure))),
+        (response) => {
+          this.lastData = response.data;
+          this.emit(new EditProfileSuccessState(response.data));
+        },
+      );
+    } catch (error) {
+      log('fEditProfile failed', error instanceof Error ? error.name : typeof error);
+      this.emit(new EditProfileErrorState(tr(Strings.pleaseTryAgainLater)));
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  resetFields(): void {
+    this.replacePicked(null);
+    this.lastData = null;
+    this.emit(new EditProfileInitialState());
+  }
+
+  private pickerAnswered(picked: PickedImage | null): void {
+    if (picked) {
+      const file = picked.file;
+      const named = new File([file], asciiFileName(file.name), {
+        type: file.type,
+        lastModified: file.lastModified,
+      });
+      this.replacePicked({ file: named, previewUrl: picked.previewUrl });
+    }
+    // While an upload runs the picture is only kept for the next save: the running upload's
+    // loading state stays what the screen shows.
+    if (this.uploading) return;
+    this.emit(new EditProfileInitialState());
+    this.emit(new EditProfileChangeImageState());
+  }
+
+  private replacePicked(next: PickedImage | null): void {
+    const previous = this.picked?.previewUrl;
+    this.picked = next;
+    if (previous?.startsWith('blob:') && previous !== next?.previewUrl) {
+      URL.revokeObjectURL(previous);
+    }
+  }
+}

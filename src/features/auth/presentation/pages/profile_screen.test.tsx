@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { sl } from '@/core/bloc/service_locator';
+import { Strings } from '@/core/constant/strings';
+import { tr } from '@/core/utils/translate';
+import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { apiUrl, startApiServer } from '@/test_support/msw_server';
+import { renderSignedIn } from '../test_support/profile_screens_harness';
+import { ProfileScreen } from './profile_screen';
+
+vi.mock('@/features/home/presentation/pages/main_screen', () => ({
+  MainScreen: () => <div data-testid="main-screen" />,
+}));
+
+const server = startApiServer();
+let fetches: number;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  fetches = 0;
+  server.use(
+    http.get(apiUrl('/auth/profile'), () => {
+      fetches += 1;
+      return HttpResponse.json({
+        status: 200,
+        data: {
+          user: { id: 1, name: 'Sara A. Ahmed', email: 'sara@x.io', mobile: '0511111111' },
+        },
+      });
+    }),
+  );
+});
+afterEach(cleanup);
+
+it('opening the tab fetches the record, which replaces the user handed over at sign-in', async () => {
+  await renderSignedIn(<ProfileScreen />);
+
+  await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveValue('Sara A. Ahmed'));
+  expect(screen.getByTestId('profile-email')).toHaveValue('sara@x.io');
+  expect(screen.getByTestId('profile-mobile')).toHaveValue('0511111111');
+  expect(screen.getByTestId('profile-name')).toHaveAttribute('readonly');
+  expect(fetches).toBe(1);
+});
+
+it('anyone else sees the prompt, whose button opens the login screen above the tab', async () => {
+  const world = await renderSignedIn(<ProfileScreen />, { verified: false });
+
+  expect(screen.getByText(tr(Strings.profileUserGuestMessage))).toBeInTheDocument();
+  expect(screen.queryByTestId('profile-name')).toBeNull();
+  act(() => fireEvent.click(screen.getByTestId('guest-login')));
+
+  expect(screen.getByTestId('login-screen')).toBeInTheDocument();
+  expect(world.navigator.navigatorKey.currentState?.routes).toHaveLength(2);
+});
+
+it('the back key selects the home tab and stays', async () => {
+  const world = await renderSignedIn(<ProfileScreen />);
+  sl.get(BottomBarCubit).changeBottomBarIndex(1);
+
+  act(() => world.backKey.press());
+
+  expect(sl.get(BottomBarCubit).index).toBe(0);
+  expect(screen.getByTestId('profile-screen')).toBeInTheDocument();
+  expect(world.backKey.exits).toBe(0);
+});

@@ -1,0 +1,77 @@
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
+import { sl } from '@/core/bloc/service_locator';
+import type { ToastType } from '@/core/constant/toast_type';
+import { CountdownCubit } from '@/core/cubits/countdown_cubit';
+import { FakeBackKey } from '@/core/platform/back_key/fake';
+import { FakeImagePicker } from '@/core/platform/image_picker/fake';
+import { ImagePicker } from '@/core/platform/image_picker/types';
+import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
+import { KeyValueStore } from '@/core/platform/key_value_store/types';
+import { FakeSecureStore } from '@/core/platform/secure_store/fake';
+import { SecureStore } from '@/core/platform/secure_store/types';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import { AppNavigator } from '@/core/utils/app_navigator';
+import { appSnackBars } from '@/core/utils/snack_bar_queue';
+import { AppShell } from '@/core/widgets/app_shell';
+import { authBlocs, initAuthInjection } from '@/features/auth/auth_injection';
+import { User } from '@/features/auth/domain/entities/user';
+import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { testApiHelper } from '@/test_support/msw_server';
+import { AutoLoginCubit } from '../controller/auto_login_cubit/auto_login_cubit';
+import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
+
+export const signedInUser = new User(1, 'Sara Ahmed', 'sara@example.com', '0500000001', '', true);
+
+export interface ProfileScreensWorld {
+  navigator: AppNavigator;
+  secure: FakeSecureStore;
+  keyValues: FakeKeyValueStore;
+  picker: FakeImagePicker;
+  snackbars: [string, ToastType][];
+  backKey: FakeBackKey;
+}
+
+/**
+ * The accounts feature over fake stores and the test backend, signed in as a verified user
+ * holding `signedInUser`, with `home` as the first route.
+ */
+export async function renderSignedIn(
+  home: ReactElement,
+  { verified = true, extraEntries = [] }: { verified?: boolean; extraEntries?: BlocEntry[] } = {},
+): Promise<ProfileScreensWorld> {
+  sl.reset();
+  const snackbars: [string, ToastType][] = [];
+  vi.spyOn(appSnackBars, 'show').mockImplementation((message, type) => {
+    snackbars.push([message, type]);
+  });
+  const secure = new FakeSecureStore({ access_token_key: 'T-1' });
+  const keyValues = new FakeKeyValueStore();
+  sl.registerSingleton(SecureStore, secure);
+  sl.registerSingleton(KeyValueStore, keyValues);
+  await initAuthInjection();
+  const picker = new FakeImagePicker();
+  sl.registerSingleton(ImagePicker, picker);
+  sl.registerSingleton(ApiBaseHelper, testApiHelper());
+  sl.registerNamed('fcmToken', 'fcmToken');
+  sl.registerSingleton(BottomBarCubit, new BottomBarCubit());
+  sl.registerSingleton(CountdownCubit, new CountdownCubit());
+  const navigator = new AppNavigator();
+  sl.registerSingleton(AppNavigator, navigator);
+  if (verified) sl.get(AutoLoginCubit).emitVerifiedUser();
+  else sl.get(AutoLoginCubit).emitGuestUser();
+  sl.get(GetProfileCubit).updateNewUser(signedInUser);
+  const entries = [
+    blocEntry(CountdownCubit, () => sl.get(CountdownCubit)),
+    ...authBlocs,
+    blocEntry(BottomBarCubit, () => sl.get(BottomBarCubit)),
+    ...extraEntries,
+  ];
+  const backKey = new FakeBackKey();
+  await act(async () => {
+    render(<AppShell navigator={navigator} home={home} entries={entries} backKey={backKey} />);
+  });
+  return { navigator, secure, keyValues, picker, snackbars, backKey };
+}
