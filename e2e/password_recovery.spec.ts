@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import ar from '../src/assets/translate/ar.json' with { type: 'json' };
+import { backendAddress } from '../scripts/e2e_settings';
+import { clearRequests, type RecordedRequest, requests, reset } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+const api = (path: string) => `/client-api/v1${path}`;
+const user = { mobile: '0500000001', oldPassword: 'Secret123!', newPassword: 'Harbour42!x' };
+
+async function sent(method: string, path: string): Promise<RecordedRequest[]> {
+  return (await requests()).filter((r) => r.method === method && r.path === api(path));
+}
+
+async function codeFor(mobile: string): Promise<string> {
+  const reply = await fetch(`${backendAddress().url}/__control/otp?mobile=${mobile}`);
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** The reply's access token, where the forgotten-password and reset replies each keep it. */
+function nextToken(page: Page, path: string): Promise<string> {
+  return page
+    .waitForResponse((r) => r.url().endsWith(api(path)))
+    .then(async (r) => {
+      const body = (await r.json()) as { access_token?: string; data?: { access_token: string } };
+      return body.data?.access_token ?? body.access_token ?? '';
+    });
+}
+
+async function askForCode(page: Page): Promise<string> {
+  const token = nextToken(page, '/auth/forget-password');
+  await page.getByTestId('forget-password-send').click();
+  await expect(page.getByTestId('verify-screen')).toBeVisible();
+  await expect(page.getByTestId('verify-mobile')).toHaveText(user.mobile);
+  return token;
+}
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test('a forgotten password: number, code, new password, then the login screen; the token chain reaches the backend', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('login-forget-password').click();
+  const numberScreen = page.getByTestId('forget-password-screen');
+  await expect(numberScreen).toBeVisible();
+  await clearRequests();
+
+  // A number the rule refuses never leaves the form.
+  await page.getByTestId('forget-password-mobile').fill('0612345678');
+  await page.getByTestId('forget-password-send').click();
+  await expect(numberScreen).toContainText(ar.enter_phone_code);
+  expect(await sent('POST', '/auth/forget-password')).toEqual([]);
+
+  await page.getByTestId('forget-password-mobile').fill(user.mobile);
+  await askForCode(page);
+  await page.getByTestId('verify-screen').getByTestId('app-bar-back').click();
+  await expect(numberScreen).toBeVisible();
+  await expect(page.getByTestId('verify-screen')).toHaveCount(0);
+  await expect(page.getByTestId('forget-password-mobile')).toHaveValue(user.mobile);
+
+  const forgotToken = await askForCode(page);
+  const code = await codeFor(user.mobile);
+  await page.getByTestId('pin-code-input').pressSequentially(code);
+
+  const newPassword = page.getByTestId('new-password-screen');
+  await expect(newPassword).toBeVisible();
+  for (const gone of ['verify-screen', 'forget-password-screen', 'login-screen']) {
+    await expect(page.getByTestId(gone)).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('user_type_key'))).toBe('verified');
+
+  await page.getByTestId('new-password').fill(user.newPassword);
+  await page.getByTestId('new-password-confirm').fill('Harbour42!y');
+  await page.getByTestId('new-password-send').click();
+  await expect(newPassword).toContainText(ar.error_wrong_password_confirm);
+  expect(await sent('POST', '/auth/reset-password')).toEqual([]);
+
+  await page.getByTestId('new-password-confirm').fill(user.newPassword);
+  const resetToken = nextToken(page, '/auth/reset-password');
+  await page.getByTestId('new-password-send').click();
+
+  const snackbar = page.getByTestId('app-snackbar');
+  await expect(snackbar).toHaveText(ar.change_password_success);
+  await expect(snackbar).toHaveAttribute('data-type', 'success');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(newPassword).toHaveCount(0);
+
+  const [forgot, again] = await sent('POST', '/auth/forget-password');
+  expect(forgot!.fields).toEqual([{ name: 'mobile', value: user.mobile }]);
+  expect(forgot!.headers).not.toHaveProperty('authorization');
+  expect(again!.headers).not.toHaveProperty('authorization');
+  const [check] = await sent('POST', '/auth/verify-otp');
+  expect(check!.headers.authorization).toBe(`Bearer ${await forgotToken}`);
+  expect(check!.fields).toEqual([{ name: 'code', value: code }]);
+  const [resetCall] = await sent('POST', '/auth/reset-password');
+  expect(resetCall!.headers.authorization).toBe(`Bearer ${await forgotToken}`);
+  expect(resetCall!.fields).toEqual([
+    { name: 'password', value: user.newPassword },
+    { name: 'password_confirmation', value: user.newPassword },
+  ]);
+
+  // The reset reply's token is the one kept: the next start fetches the profile with it.
+  await clearRequests();
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect.poll(async () => (await sent('GET', '/auth/profile')).length).toBeGreaterThan(0);
+  for (const profile of await sent('GET', '/auth/profile')) {
+    expect(profile.headers.authorization).toBe(`Bearer ${await resetToken}`);
+  }
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});
+
+test('the back arrow of the new-password screen leads to the login screen, where only the old password works', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('login-forget-password').click();
+  await page.getByTestId('forget-password-mobile').fill(user.mobile);
+  await askForCode(page);
+  await page.getByTestId('pin-code-input').pressSequentially(await codeFor(user.mobile));
+  await expect(page.getByTestId('new-password-screen')).toBeVisible();
+  await clearRequests();
+
+  await page.getByTestId('app-bar-back').click();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('new-password-screen')).toHaveCount(0);
+  expect(await sent('POST', '/auth/reset-password')).toEqual([]);
+  await page.getByTestId('login-mobile').fill(user.mobile);
+  await page.getByTestId('login-password').fill(user.oldPassword);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
