@@ -1,0 +1,80 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { Strings } from '@/core/constant/strings';
+import { failureMessage } from '@/core/error/failure_message';
+import { log } from '@/core/utils/log';
+import { lastPageOf, PageLoader } from '@/core/utils/page_loader';
+import { tr } from '@/core/utils/translate';
+import type { Offer } from '@/features/offers/domain/entities/offer';
+import { GetOffersParams } from '@/features/offers/domain/params/get_offers_params';
+import type { GetOffersUseCase } from '@/features/offers/domain/usecases/get_offers_usecase';
+import {
+  GetOffersErrorState,
+  GetOffersInitialState,
+  GetOffersLoadingState,
+  GetOffersPaginationLoadingState,
+  GetOffersSuccessState,
+  type GetOffersState,
+} from './get_offers_states';
+
+/** The current offers, page by page. Held for the whole run. */
+export class GetOffersCubit extends Cubit<GetOffersState> {
+  private readonly pages = new PageLoader<Offer>();
+
+  constructor(private readonly getOffersUseCase: GetOffersUseCase) {
+    super(new GetOffersInitialState());
+  }
+
+  get offers(): readonly Offer[] {
+    return this.pages.items;
+  }
+
+  /** The last page that arrived. */
+  get currentPage(): number {
+    return this.pages.page;
+  }
+
+  get lastPage(): number {
+    return this.pages.lastPage;
+  }
+
+  /**
+   * Loads one page: page 1 starts the list again, a later page must be the next one and waits
+   * for no other request; a page that is refused is not asked for.
+   */
+  async fGetOffers(page: number): Promise<void> {
+    const ticket = this.pages.begin(page);
+    if (!ticket) return;
+    this.emit(
+      ticket.page === 1 ? new GetOffersLoadingState() : new GetOffersPaginationLoadingState(),
+    );
+    let next: GetOffersState | null;
+    try {
+      const result = await this.getOffersUseCase.call(new GetOffersParams(ticket.page));
+      next = result.fold<GetOffersState | null>(
+        (failure) =>
+          this.pages.fail(ticket) ? new GetOffersErrorState(failureMessage(failure)) : null,
+        (response) =>
+          this.pages.succeed(ticket, response.data, lastPageOf(response.meta))
+            ? new GetOffersSuccessState(this.pages.items)
+            : null,
+      );
+    } catch (error) {
+      log('fGetOffers failed:', error instanceof Error ? error.name : typeof error);
+      next = this.pages.fail(ticket)
+        ? new GetOffersErrorState(tr(Strings.pleaseTryAgainLater))
+        : null;
+    }
+    if (next !== null) this.emit(next);
+  }
+
+  /** The next page, when the list has one and nothing is on its way. */
+  loadMore(): Promise<void> {
+    return this.fGetOffers(this.pages.page + 1);
+  }
+
+  /** Forgets the loaded offers (at logout). */
+  resetFields(): void {
+    this.pages.reset();
+    this.emit(new GetOffersInitialState());
+  }
+}
