@@ -20,6 +20,9 @@ vi.mock('./home_screen', () => ({ HomeScreen: () => <div data-testid="home-scree
 vi.mock('@/features/auth/presentation/pages/profile_screen', () => ({
   ProfileScreen: () => <div data-testid="profile-screen" />,
 }));
+vi.mock('@/features/more/presentation/pages/more_screen', () => ({
+  MoreScreen: () => <div data-testid="more-screen" />,
+}));
 
 const tabIds = ['home-screen', 'profile-screen', 'orders-screen', 'offers-screen', 'more-screen'];
 

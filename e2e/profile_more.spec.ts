@@ -1,0 +1,229 @@
+import type { Page } from '@playwright/test';
+import { backendAddress } from '../scripts/e2e_settings';
+import { requests, reset, setRoute, type RecordedRequest } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+const api = '/client-api/v1';
+const sara = { mobile: '0500000001', password: 'Secret123!', name: 'سارة أحمد' };
+const omar = { mobile: '0500000002', password: 'Secret123!', name: 'Omar Ali' };
+// A 1 × 1 PNG: the backend serves an upload back with the type its bytes show.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function sent(method: string, path: string): Promise<RecordedRequest[]> {
+  return (await requests()).filter((r) => r.method === method && r.path === `${api}${path}`);
+}
+
+async function lastSent(method: string, path: string): Promise<RecordedRequest> {
+  await expect.poll(async () => (await sent(method, path)).length).toBeGreaterThan(0);
+  return (await sent(method, path)).at(-1)!;
+}
+
+function field(request: RecordedRequest, name: string): string | undefined {
+  return request.fields.find((f) => f.name === name)?.value;
+}
+
+async function codeFor(mobile: string): Promise<string> {
+  const reply = await fetch(`${backendAddress().url}/__control/otp?mobile=${mobile}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+async function toLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, user: { mobile: string; password: string }): Promise<void> {
+  await page.getByTestId('login-mobile').fill(user.mobile);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-button').click();
+}
+
+async function tab(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`bottom-bar-item-${index}`).click();
+}
+
+async function enterCode(page: Page, mobile: string): Promise<void> {
+  await expect(page.getByTestId('verify-screen')).toBeVisible();
+  await page.getByTestId('pin-code-input').fill(await codeFor(mobile));
+}
+
+async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test('a verified user sees the fetched profile, saves a new name, e-mail and picture, and lands on the profile tab', async ({
+  page,
+}) => {
+  await toLogin(page);
+  await signIn(page, sara);
+  await tab(page, 1);
+
+  await expect(page.getByTestId('profile-name')).toHaveValue(sara.name);
+  await expect(page.getByTestId('profile-email')).toHaveValue('sara@example.com');
+  await expect(page.getByTestId('profile-mobile')).toHaveValue(sara.mobile);
+  const token = (await lastSent('GET', '/auth/profile')).headers.authorization;
+  expect(token).toMatch(/^Bearer \S+$/);
+
+  await page.getByTestId('profile-edit-personal-data').click();
+  await expect(page.getByTestId('update-profile-name')).toHaveValue(sara.name);
+  await page.getByTestId('update-profile-name').fill('  Sara Ahmed Ali ');
+  await page.getByTestId('update-profile-email').fill(' sara.ali@example.com ');
+  await page.getByTestId('profile-avatar-add-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-source-sheet').getByText('Gallery').click();
+  // A name in Arabic, as a phone's gallery may give it.
+  await (await chooser).setFiles({ name: 'صورة البحر.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('image-source-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('profile-avatar')).toHaveAttribute('data-src', /^blob:/);
+  await page.getByTestId('update-profile-save').click();
+
+  await expect(page.getByTestId('app-snackbar')).toHaveText('تم تحديث بياناتك بنجاح');
+  const upload = await lastSent('POST', '/auth/update-profile');
+  expect(upload.headers.authorization).toBe(token);
+  expect(upload.fields).toEqual([
+    { name: 'name', value: 'Sara Ahmed Ali' },
+    { name: 'email', value: 'sara.ali@example.com' },
+  ]);
+  expect(upload.files).toEqual([
+    expect.objectContaining({ field: 'image', filename: 'picture.png', size: png.length }),
+  ]);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('route-page')).toHaveCount(1);
+  await expect(page.getByTestId('profile-name')).toHaveValue('Sara Ahmed Ali');
+  await expect(page.getByTestId('profile-picture')).toHaveAttribute(
+    'data-src',
+    /\/__files\/users\/1\?v=1$/,
+  );
+  await expect(page.getByTestId('profile-picture').locator('img')).toHaveJSProperty(
+    'naturalWidth',
+    1,
+  );
+});
+
+test('a verified user changes the password, then the mobile number through its code', async ({
+  page,
+}) => {
+  await toLogin(page);
+  await signIn(page, sara);
+  await tab(page, 1);
+
+  await page.getByTestId('profile-edit-password').click();
+  await page.getByTestId('update-password-old').fill('Secret123! ');
+  await page.getByTestId('update-password-new').fill(' NewSecret1!');
+  await page.getByTestId('update-password-confirm').fill('NewSecret1!');
+  await page.getByTestId('update-password-submit').click();
+
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  const change = await lastSent('POST', '/auth/chang-password');
+  expect(change.fields).toEqual([
+    { name: 'password', value: 'NewSecret1!' },
+    { name: 'old_password', value: 'Secret123!' },
+    { name: 'password_confirmation', value: 'NewSecret1!' },
+  ]);
+
+  await page.getByTestId('profile-edit-phone-number').click();
+  await page.getByTestId('update-phone-mobile').fill(' 0512345678 ');
+  await page.getByTestId('update-phone-submit').click();
+  expect(field(await lastSent('POST', '/auth/can-change-mobile'), 'mobile')).toBe('0512345678');
+  await expect(page.getByTestId('verify-screen')).toHaveAttribute('data-mode', 'change-mobile');
+  await enterCode(page, '0512345678');
+
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('route-page')).toHaveCount(1);
+  const confirmed = await lastSent('POST', '/auth/change-mobile');
+  // The token of the password change carries on.
+  expect(confirmed.headers.authorization).not.toBe(change.headers.authorization);
+  expect(confirmed.fields.map((f) => f.name)).toEqual(['mobile', 'code']);
+  expect(field(confirmed, 'mobile')).toBe('0512345678');
+  await expect(page.getByTestId('profile-mobile')).toHaveValue('0512345678');
+});
+
+test('the More tab for a guest, then a logout that forgets the first user before a second one signs in', async ({
+  page,
+}) => {
+  await toLogin(page);
+  await page.getByTestId('login-skip').click();
+  await tab(page, 4);
+  await expect(page.getByTestId('more-name')).toHaveText('زائر');
+  for (const row of ['providers', 'favourite', 'delete-account', 'logout']) {
+    await expect(page.getByTestId(`more-${row}`)).toHaveCount(0);
+  }
+  await page.getByTestId('more-login').click();
+  await signIn(page, sara);
+  await tab(page, 4);
+  await expect(page.getByTestId('more-name')).toHaveText(sara.name);
+  await expect(page.getByTestId('more-logout')).toBeVisible();
+
+  // "no" keeps the user signed in.
+  await page.getByTestId('more-delete-account').click();
+  await page.getByTestId('logout-no').click();
+  await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
+
+  await setRoute({
+    method: 'POST',
+    path: '/auth/logout',
+    delayMs: 1500,
+    json: { status: 200, message: 'bye' },
+  });
+  await page.getByTestId('more-logout').click();
+  await page.getByTestId('logout-yes').click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.getByTestId('route-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('route-page')).toHaveCount(1);
+  expect((await lastSent('POST', '/auth/logout')).headers.authorization).toMatch(/^Bearer /);
+  let kept = await storage(page);
+  expect(kept['user_type_key']).toBe('logout');
+  expect(Object.keys(kept).some((key) => key.endsWith('access_token_key'))).toBe(false);
+
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  kept = await storage(page);
+  expect(Object.keys(kept).some((key) => key.endsWith('access_token_key'))).toBe(false);
+
+  await signIn(page, omar);
+  await enterCode(page, omar.mobile);
+  await tab(page, 4);
+  await expect(page.getByTestId('more-name')).toHaveText(omar.name);
+  await tab(page, 1);
+  await expect(page.getByTestId('profile-name')).toHaveValue(omar.name);
+  await expect(page.getByText(sara.name)).toHaveCount(0);
+});
+
+test('English from the More tab: texts and direction change, requests ask for English, and it stays after a reload', async ({
+  page,
+}) => {
+  await toLogin(page);
+  await signIn(page, sara);
+  await tab(page, 4);
+  await page.getByTestId('more-change-language').click();
+  await expect(page.getByTestId('language-ar').getByRole('radio')).toBeChecked();
+  await page.getByTestId('language-en').click();
+  await page.getByTestId('language-done').click();
+
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('route-page')).toHaveCount(1);
+  const before = (await sent('GET', '/auth/profile')).length;
+  await tab(page, 4);
+  await expect(page.getByTestId('more-change-language')).toHaveText('Change language');
+  await tab(page, 1);
+  await expect.poll(async () => (await sent('GET', '/auth/profile')).length).toBe(before + 1);
+  expect((await lastSent('GET', '/auth/profile')).headers['accept-language']).toBe('en');
+
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
