@@ -16,5 +16,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     restoreMocks: true,
+    // The app's debug log is asserted where it matters; elsewhere it only buries the report.
+    onConsoleLog: (text) => (text.startsWith('[zorvex]') ? false : undefined),
   },
 });
