@@ -57,4 +57,32 @@ const firstContentfulPaint: Figure = {
     ),
 };
 
-export const figures: Figure[] = [initialJs, firstContentfulPaint];
+const homeTimeToContent: Figure = {
+  key: 'homeTimeToContentMs',
+  label: 'home screen time to content after the splash',
+  unit: 'ms',
+  // A guest's start: from the main screen replacing the splash to the first vehicle card.
+  measure: async ({ page, target }) => {
+    if (target.name !== 'app') return null;
+    await page.evaluate(() => localStorage.setItem('user_type_key', 'guest'));
+    await page.reload({ waitUntil: 'load', timeout: 60_000 });
+    // A text, not a function: the runner's name helpers do not exist in the page.
+    return page.evaluate<number | null>(`new Promise((resolve) => {
+      let mainAt = null;
+      const timer = setTimeout(() => resolve(null), 20000);
+      (function look() {
+        const now = performance.now();
+        if (mainAt === null && document.querySelector('[data-testid="main-screen"]')) mainAt = now;
+        if (mainAt !== null && document.querySelector('[data-testid="vehicle-item"]')) {
+          clearTimeout(timer);
+          resolve(now - mainAt);
+          return;
+        }
+        requestAnimationFrame(look);
+      })();
+    })`);
+  },
+};
+
+// The home figure reloads the page, so it runs last.
+export const figures: Figure[] = [initialJs, firstContentfulPaint, homeTimeToContent];

@@ -25,14 +25,22 @@ export interface ContactSetting {
   updated_at: string;
 }
 
+/** A record kept as the backend sends it. */
+export type JsonRecord = Record<string, unknown>;
+
 /** Everything the backend holds; each feature adds its own slice and seeds it in `seed`. */
 export interface StoreData {
+  /** Cart items by user id. */
+  carts: Record<string, JsonRecord[]>;
+  reviews: JsonRecord[];
   contactSetting: ContactSetting;
   auth: AuthData;
 }
 
 function seed(): StoreData {
   return {
+    carts: loadFixture<Record<string, JsonRecord[]>>('carts'),
+    reviews: loadFixture<JsonRecord[]>('reviews'),
     contactSetting: loadFixture<ContactSetting>('contact_with_management'),
     auth: seedAuth(loadFixture<SeedUser[]>('auth_users')),
   };

@@ -1,6 +1,8 @@
 import type { FeatureRoutes } from '../backend_env';
 import { authRoutes } from './auth';
 import { homeRoutes } from './home';
+import { moreRoutes } from './more';
+import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
 import { settingsRoutes } from './settings';
 import { staticPagesRoutes } from './static_pages';
@@ -11,5 +13,7 @@ export const routeList: FeatureRoutes[] = [
   settingsRoutes,
   authRoutes,
   homeRoutes,
+  ordersRoutes,
+  moreRoutes,
   staticPagesRoutes,
 ];

@@ -39,6 +39,7 @@ import { RegisterUserCubit } from './presentation/controller/register_user_cubit
 import { ResendOtpCubit } from './presentation/controller/resend_otp_cubit/resend_otp_cubit';
 import { ResetPasswordCubit } from './presentation/controller/reset_password_cubit/reset_password_cubit';
 import { VerifyOtpCubit } from './presentation/controller/verify_otp_cubit/verify_otp_cubit';
+import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart/get_my_cart_cubit';
 
 /** Registers the accounts feature; everything is created at its first look-up. */
 export async function initAuthInjection(): Promise<void> {
@@ -67,8 +68,14 @@ export async function initAuthInjection(): Promise<void> {
     ResetPasswordCubit,
     () => new ResetPasswordCubit(sl.get(ResetPasswordUseCase)),
   );
-  // A verified start also loads the cart; the cart holder joins with the orders feature.
-  sl.registerLazySingleton(AutoLoginCubit, () => new AutoLoginCubit(sl.get(AutoLoginUseCase)));
+  // A verified start also loads the cart.
+  sl.registerLazySingleton(
+    AutoLoginCubit,
+    () =>
+      new AutoLoginCubit(sl.get(AutoLoginUseCase), {
+        loadCart: () => void sl.get(GetMyCartCubit).fGetMyCart(),
+      }),
+  );
   sl.registerLazySingleton(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerLazySingleton(GetProfileCubit, () => new GetProfileCubit(sl.get(GetProfileUseCase)));
   sl.registerLazySingleton(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));

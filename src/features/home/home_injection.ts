@@ -14,6 +14,7 @@ import { GetSlidersUseCase } from './domain/usecases/get_sliders_usecase';
 import { GetVehicleTypesUseCase } from './domain/usecases/get_vehicle_types_usecase';
 import { GetVehiclesUseCase } from './domain/usecases/get_vehicles_usecase';
 import { BottomBarCubit } from './presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { ChooseServicesCubit } from './presentation/controller/choose_services_cubit/choose_services_cubit';
 import { GetAnchorsCubit } from './presentation/controller/get_anchors_cubit/get_anchors_cubit';
 import { GetCountriesCubit } from './presentation/controller/get_countries_cubit/get_countries_cubit';
 import { GetDistrictsCubit } from './presentation/controller/get_districts_cubit/get_districts_cubit';
@@ -21,12 +22,20 @@ import { GetServicesCubit } from './presentation/controller/get_services_cubit/g
 import { GetSlidersCubit } from './presentation/controller/get_sliders_cubit/get_sliders_cubit';
 import { GetVehicleTypesCubit } from './presentation/controller/get_vehicle_types_cubit/get_vehicle_types_cubit';
 import { GetVehiclesCubit } from './presentation/controller/get_vehicles_cubit/get_vehicles_cubit';
+import { HomeFilterCubit } from './presentation/controller/home_filter_cubit/home_filter_cubit';
 import { VehiclesListCubit } from './presentation/controller/vehicles_list_cubit/vehicles_list_cubit';
+import { VehiclesSearchFilterCubit } from './presentation/controller/vehicles_search_filter_cubit/vehicles_search_filter_cubit';
 
 /** Registers the home feature; everything is created at its first look-up. */
 export async function initHomeInjection(): Promise<void> {
   const repository = () => sl.get(HomeRepository);
+  sl.registerLazySingleton(ChooseServicesCubit, () => new ChooseServicesCubit());
   sl.registerLazySingleton(VehiclesListCubit, () => new VehiclesListCubit());
+  sl.registerLazySingleton(
+    VehiclesSearchFilterCubit,
+    () => new VehiclesSearchFilterCubit(sl.get(GetVehiclesUseCase)),
+  );
+  sl.registerLazySingleton(HomeFilterCubit, () => new HomeFilterCubit());
   sl.registerLazySingleton(
     GetVehiclesCubit,
     () => new GetVehiclesCubit(sl.get(GetVehiclesUseCase)),
@@ -66,7 +75,10 @@ export async function initHomeInjection(): Promise<void> {
 
 /** The home holders placed above the app; each one is the locator's instance. */
 export const homeBlocs: readonly BlocEntry[] = [
+  blocEntry(ChooseServicesCubit, () => sl.get(ChooseServicesCubit)),
   blocEntry(VehiclesListCubit, () => sl.get(VehiclesListCubit)),
+  blocEntry(VehiclesSearchFilterCubit, () => sl.get(VehiclesSearchFilterCubit)),
+  blocEntry(HomeFilterCubit, () => sl.get(HomeFilterCubit)),
   blocEntry(GetVehiclesCubit, () => sl.get(GetVehiclesCubit)),
   blocEntry(GetAnchorsCubit, () => sl.get(GetAnchorsCubit)),
   blocEntry(GetVehicleTypesCubit, () => sl.get(GetVehicleTypesCubit)),

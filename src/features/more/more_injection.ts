@@ -8,8 +8,10 @@ import {
 import { MoreRepositoryImpl } from './data/repositories/more_repo_impl';
 import { MoreRepository } from './domain/repositories/more_repository';
 import { GetAdminIfnoUseCase } from './domain/usecases/get_admin_info_usecase';
+import { GetAllReviewsUseCase } from './domain/usecases/get_all_reviews_usecase';
 import { StaticPagesUseCase } from './domain/usecases/static_pages_usecase';
 import { GetAdminInfoCubit } from './presentation/controller/get_admin_info/get_admin_info_cubit';
+import { GetAllReviewsCubit } from './presentation/controller/get_all_reviews/get_all_reviews_cubit';
 import { StaticPagesCubit } from './presentation/controller/static_pages/static_pages_cubit';
 
 /** Registers the More tab; everything is created at its first look-up. */
@@ -23,8 +25,16 @@ export async function initMoreInjection(): Promise<void> {
     () => new GetAdminInfoCubit(sl.get(GetAdminIfnoUseCase)),
   );
   sl.registerLazySingleton(
+    GetAllReviewsCubit,
+    () => new GetAllReviewsCubit(sl.get(GetAllReviewsUseCase)),
+  );
+  sl.registerLazySingleton(
     StaticPagesUseCase,
     () => new StaticPagesUseCase(sl.get(MoreRepository)),
+  );
+  sl.registerLazySingleton(
+    GetAllReviewsUseCase,
+    () => new GetAllReviewsUseCase(sl.get(MoreRepository)),
   );
   sl.registerLazySingleton(
     GetAdminIfnoUseCase,
@@ -45,5 +55,6 @@ export const moreBlocs: readonly BlocEntry[] = [
     void cubit.fStaticPages();
     return cubit;
   }),
+  blocEntry(GetAllReviewsCubit, () => sl.get(GetAllReviewsCubit)),
   blocEntry(GetAdminInfoCubit, () => sl.get(GetAdminInfoCubit)),
 ];

@@ -1,7 +1,27 @@
-import type { BlocEntry } from '@/core/bloc/bloc_provider';
+import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
+import { sl } from '@/core/bloc/service_locator';
+import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import {
+  OrdersRemoteDataSource,
+  OrdersRemoteDataSourceImpl,
+} from './data/datasources/orders_remote_datasource';
+import { OrdersRepositoryImpl } from './data/repositories/orders_repo_impl';
+import { OrdersRepository } from './domain/repositories/orders_repository';
+import { GetMyCartUseCase } from './domain/usecases/get_my_cart_usecase';
+import { GetMyCartCubit } from './presentation/controller/get_my_cart/get_my_cart_cubit';
 
 /** Registers the orders feature; everything is created at its first look-up. */
-export async function initOrdersInjection(): Promise<void> {}
+export async function initOrdersInjection(): Promise<void> {
+  sl.registerLazySingleton(GetMyCartCubit, () => new GetMyCartCubit(sl.get(GetMyCartUseCase)));
+  sl.registerLazySingleton(GetMyCartUseCase, () => new GetMyCartUseCase(sl.get(OrdersRepository)));
+  sl.registerLazySingleton(
+    OrdersRepository,
+    () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSource), sl.get(AuthLocalDataSource)),
+  );
+  sl.registerLazySingleton(OrdersRemoteDataSource, () => new OrdersRemoteDataSourceImpl());
+}
 
 /** The orders holders placed above the app; each one is the locator's instance. */
-export const ordersBlocs: readonly BlocEntry[] = [];
+export const ordersBlocs: readonly BlocEntry[] = [
+  blocEntry(GetMyCartCubit, () => sl.get(GetMyCartCubit)),
+];

@@ -100,9 +100,10 @@ describe('MainScreen tabs', () => {
     expect(screen.getByTestId('bottom-bar-item-3')).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('creates a page anew when its tab is selected, and not when it is tapped again', () => {
+  it('creates a page anew when its tab is selected, and not when it is tapped again', async () => {
     mount();
-    const home = screen.getByTestId('home-screen');
+    // The home page arrives in its own chunk.
+    const home = await screen.findByTestId('home-screen');
     tap(0);
     expect(screen.getByTestId('home-screen')).toBe(home);
     tap(4);

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useContext, type ReactElement } from 'react';
+import { lazy, Suspense, useContext, type ReactElement } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
@@ -22,13 +22,22 @@ import { TabPlaceholder } from '../widgets/tab_placeholder';
 
 const HOME_TAB = 0;
 
+// The home page comes in its own chunk: fetched once the first screen is up, not before it.
+const loadHomeScreen = () => import('./home_screen');
+const HomeScreen = lazy(() => loadHomeScreen().then((m) => ({ default: m.HomeScreen })));
+if (typeof window !== 'undefined') {
+  const prefetch = () => setTimeout(() => void loadHomeScreen().catch(() => undefined), 0);
+  if (document.readyState === 'complete') prefetch();
+  else window.addEventListener('load', prefetch, { once: true });
+}
+
 // Stacked main screens (a push message opens one over another) answer each failure once.
 const answered = new WeakSet<GetProfileErrorState>();
 
 /** The five tab pages in index order, made anew on each call. */
 export function pageList(): ReactElement[] {
   return [
-    <TabPlaceholder key="home" testId="home-screen" title={Strings.home} />,
+    <HomeScreen key="home" />,
     <ProfileScreen key="profile" />,
     <TabPlaceholder key="orders" testId="orders-screen" title={Strings.orders} />,
     <TabPlaceholder key="offers" testId="offers-screen" title={Strings.offers} />,
@@ -71,7 +80,7 @@ export function MainScreen() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <Box key={index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {pageList()[index]}
+        <Suspense fallback={null}>{pageList()[index]}</Suspense>
       </Box>
       <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         <MasterBottomBar />

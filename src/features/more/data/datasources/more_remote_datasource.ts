@@ -6,13 +6,17 @@ import { isJsonObject } from '@/core/utils/json_fields';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
 import { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
+import type { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
 import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
+import type { GetAllReviewsParams } from '../../domain/params/get_all_reviews_params';
+import { GetAllReviewsModel } from '../models/get_all_reviews_model';
 import { StaticPagesModel } from '../models/static_pages_model';
 
 /** The More tab's requests; every failure is a `ServerException` with a readable message. */
 export abstract class MoreRemoteDataSource {
   abstract getAdminIfno(): Promise<GetAdminInfoResponse>;
   abstract staticPages(): Promise<StaticPagesResponse>;
+  abstract getAllReviews(params: GetAllReviewsParams): Promise<GetAllReviewsResponse>;
 }
 
 const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
@@ -54,6 +58,20 @@ export class MoreRemoteDataSourceImpl extends MoreRemoteDataSource {
       return pages;
     } catch (error) {
       log('staticPages unreadable reply:', String(error));
+      throw pleaseTryAgain();
+    }
+  }
+
+  async getAllReviews(params: GetAllReviewsParams): Promise<GetAllReviewsResponse> {
+    // The page rides in the path itself; no token, so no "Authorization" even when signed in.
+    const reply = await this.api.get(`/rates?page=${params.page}`);
+    if (!isJsonObject(reply)) throw pleaseTryAgain();
+    if (reply.status !== 200) throw replyMessage(reply);
+    log('/rates');
+    try {
+      return GetAllReviewsModel.fromJson(reply);
+    } catch (error) {
+      log('getAllReviews unreadable reply:', String(error));
       throw pleaseTryAgain();
     }
   }

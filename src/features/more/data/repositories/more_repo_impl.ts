@@ -3,7 +3,9 @@ import type { Failure } from '@/core/error/failures';
 import type { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { guard } from '@/core/usecases/guard';
 import type { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
+import type { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
 import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
+import type { GetAllReviewsParams } from '../../domain/params/get_all_reviews_params';
 import { MoreRepository } from '../../domain/repositories/more_repository';
 import type { MoreRemoteDataSource } from '../datasources/more_remote_datasource';
 
@@ -22,5 +24,9 @@ export class MoreRepositoryImpl extends MoreRepository {
 
   staticPages(): Promise<Either<Failure, StaticPagesResponse>> {
     return guard('staticPages', () => this.remote.staticPages());
+  }
+
+  getAllReviews(params: GetAllReviewsParams): Promise<Either<Failure, GetAllReviewsResponse>> {
+    return guard('getAllReviews', () => this.remote.getAllReviews(params));
   }
 }

@@ -1,10 +1,15 @@
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failures';
 import type { GetAdminInfoResponse } from '../entities/get_admin_info_response';
+import type { GetAllReviewsResponse } from '../entities/get_all_reviews_response';
 import type { StaticPagesResponse } from '../entities/static_pages_response';
+import type { GetAllReviewsParams } from '../params/get_all_reviews_params';
 
 /** The More tab's backend operations. */
 export abstract class MoreRepository {
   abstract getAdminInfo(): Promise<Either<Failure, GetAdminInfoResponse>>;
   abstract staticPages(): Promise<Either<Failure, StaticPagesResponse>>;
+  abstract getAllReviews(
+    params: GetAllReviewsParams,
+  ): Promise<Either<Failure, GetAllReviewsResponse>>;
 }

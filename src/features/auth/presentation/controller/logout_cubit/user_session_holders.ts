@@ -1,5 +1,6 @@
 import { sl } from '@/core/bloc/service_locator';
 import { UserSessionReset } from '@/core/utils/user_session_reset';
+import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart/get_my_cart_cubit';
 import { EditProfileCubit } from '../edit_profile_cubit/edit_profile_cubit';
 import { GetProfileCubit } from '../get_profile_cubit/get_profile_cubit';
 import { LoginCubit } from '../login_cubit/login_cubit';
@@ -18,5 +19,6 @@ export function userSessionHolders(): UserSessionReset {
   resets.join('profile', () => sl.get(GetProfileCubit).resetFields());
   resets.join('one-time code', () => sl.get(VerifyOtpCubit).clearCode());
   resets.join('profile edit', () => sl.get(EditProfileCubit).resetFields());
+  resets.join('cart', () => sl.get(GetMyCartCubit).resetFields());
   return resets;
 }

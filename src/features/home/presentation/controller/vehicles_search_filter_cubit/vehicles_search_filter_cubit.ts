@@ -1,0 +1,71 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { sl } from '@/core/bloc/service_locator';
+import { BookingType } from '@/core/constant/booking_type';
+import type { Vehicle } from '@/features/home/domain/entities/vehicle';
+import { GetVehiclesParams } from '@/features/home/domain/params/get_vehicles_params';
+import type { GetVehiclesUseCase } from '@/features/home/domain/usecases/get_vehicles_usecase';
+import type { HomeFilterFields } from '../home_filter_cubit/home_filter_state';
+import { settleResult } from '../settle_result';
+import { VehiclesListCubit } from '../vehicles_list_cubit/vehicles_list_cubit';
+import {
+  VehiclesSearchFilterErrorState,
+  VehiclesSearchFilterInitState,
+  VehiclesSearchFilterLoadingState,
+  VehiclesSearchFilterSuccessState,
+  type VehiclesSearchFilterState,
+} from './vehicles_search_filter_states';
+
+/** The filter sheet's search: its result replaces the vehicles the home list shows. */
+export class VehiclesSearchFilterCubit extends Cubit<VehiclesSearchFilterState> {
+  /** The vehicles of the last successful search. */
+  vehicles: readonly Vehicle[] = [];
+  // Only the newest search may change the home list: an older answer arriving late is dropped.
+  private latest = 0;
+
+  constructor(private readonly getVehiclesUseCase: GetVehiclesUseCase) {
+    super(new VehiclesSearchFilterInitState());
+  }
+
+  fSearchFilter({
+    fromAnchorId,
+    fromCityId,
+    fromDistrictId,
+    individualBookingType,
+    privateBookingType,
+    toAnchorId,
+    tripType,
+    vehicleTypeId,
+  }: Partial<HomeFilterFields> = {}): Promise<void> {
+    const search = ++this.latest;
+    this.emit(new VehiclesSearchFilterLoadingState());
+    const shown = sl.get(VehiclesListCubit);
+    shown.emitLoading();
+    let bookingType: string | undefined;
+    if (privateBookingType !== undefined) bookingType = BookingType.private;
+    else if (individualBookingType !== undefined) bookingType = BookingType.individual;
+    const params = new GetVehiclesParams({
+      tripType,
+      bookingType,
+      vehicleTypeId,
+      fromAnchorId,
+      toAnchorId,
+      fromCityId,
+      fromDistrictId,
+    });
+    return settleResult(
+      'fSearchFilter',
+      () => this.getVehiclesUseCase.call(params),
+      (message) => {
+        if (search !== this.latest) return;
+        this.emit(new VehiclesSearchFilterErrorState(message));
+        shown.emitAllVehicles();
+      },
+      (reply) => {
+        if (search !== this.latest) return;
+        this.vehicles = reply.data;
+        this.emit(new VehiclesSearchFilterSuccessState(reply.data));
+        shown.changeValues(reply.data);
+      },
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import { useState, type ReactNode } from 'react';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { useCubitListener } from '@/core/bloc/use_cubit';
+import { HomeFilterCubit } from '../controller/home_filter_cubit/home_filter_cubit';
+import type { HomeFilterState } from '../controller/home_filter_cubit/home_filter_state';
+
+/** Builds a part of the filter sheet from the choices, again only when `buildWhen` says so. */
+export function HomeFilterBlocBuilder({
+  builder,
+  buildWhen,
+}: {
+  builder: (state: HomeFilterState) => ReactNode;
+  buildWhen: (previous: HomeFilterState, current: HomeFilterState) => boolean;
+}) {
+  const cubit = useBloc(HomeFilterCubit);
+  const [shown, setShown] = useState(() => cubit.state);
+  useCubitListener(cubit, (next) => {
+    setShown((previous) => (buildWhen(previous, next) ? next : previous));
+  });
+  return <>{builder(shown)}</>;
+}
+
+/** A rebuild condition that looks at one field only. */
+export function changed<K extends keyof HomeFilterState>(key: K) {
+  return (previous: HomeFilterState, current: HomeFilterState) => previous[key] !== current[key];
+}

@@ -1,0 +1,90 @@
+import { hasZone, parseIsoDate } from '@/core/utils/json_dates';
+import {
+  asJsonObject,
+  JsonReadError,
+  readBool,
+  requireInt,
+  requireObject,
+  requireText,
+  type JsonObject,
+} from '@/core/utils/json_fields';
+import { Client } from '../../domain/entities/client';
+import { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
+import { Link } from '../../domain/entities/reviews_link';
+import { Links } from '../../domain/entities/reviews_links';
+import { ReviewsList } from '../../domain/entities/reviews_list';
+import { Meta } from '../../domain/entities/reviews_meta';
+
+function list<T>(json: JsonObject, key: string, reader: (item: JsonObject) => T): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new JsonReadError(key, 'a list');
+  return value.map((item: unknown) => reader(asJsonObject(item, key)));
+}
+
+function optionalInt(json: JsonObject, key: string): number | undefined {
+  return json[key] === undefined || json[key] === null ? undefined : requireInt(json, key);
+}
+
+function requireBool(json: JsonObject, key: string): boolean {
+  if (typeof json[key] !== 'boolean') throw new JsonReadError(key, 'a boolean');
+  return readBool(json, key);
+}
+
+function readClient(json: JsonObject): Client {
+  return new Client(
+    requireInt(json, 'id'),
+    requireText(json, 'name'),
+    requireText(json, 'mobile'),
+    requireText(json, 'image'),
+  );
+}
+
+function readLink(json: JsonObject): Link {
+  const url = json.url === undefined || json.url === null ? null : requireText(json, 'url');
+  return new Link(url, requireText(json, 'label'), requireBool(json, 'active'));
+}
+
+function readMeta(json: JsonObject): Meta {
+  return new Meta({
+    currentPage: requireInt(json, 'current_page'),
+    from: optionalInt(json, 'from'),
+    lastPage: requireInt(json, 'last_page'),
+    links: list(json, 'links', readLink),
+    path: requireText(json, 'path'),
+    perPage: requireInt(json, 'per_page'),
+    to: optionalInt(json, 'to'),
+    total: requireInt(json, 'total'),
+  });
+}
+
+function readReview(json: JsonObject): ReviewsList {
+  const createdText = requireText(json, 'created_at');
+  const createdAt = parseIsoDate(createdText);
+  if (!createdAt) throw new JsonReadError('created_at', 'a date-time');
+  return new ReviewsList({
+    id: requireInt(json, 'id'),
+    client: readClient(requireObject(json, 'client')),
+    provider: readClient(requireObject(json, 'provider')),
+    orderId: requireInt(json, 'order_id'),
+    status: requireInt(json, 'status'),
+    rate: requireText(json, 'rate'),
+    comment: requireText(json, 'comment'),
+    tripName: requireText(json, 'trip_name'),
+    createdAt,
+    createdAtIsUtc: hasZone(createdText),
+  });
+}
+
+export class GetAllReviewsModel {
+  /** One page of reviews; any key that breaks its rule makes the whole page unreadable. */
+  static fromJson(value: unknown): GetAllReviewsResponse {
+    const json = asJsonObject(value);
+    const links = requireObject(json, 'links');
+    return new GetAllReviewsResponse(
+      list(json, 'data', readReview),
+      new Links(requireText(links, 'first'), requireText(links, 'last'), links.prev, links.next),
+      readMeta(requireObject(json, 'meta')),
+      requireInt(json, 'status'),
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { Equatable } from '@/core/bloc/equatable';
+import type { RecordFields } from '@/core/utils/record_fields';
+import type { Client } from './client';
+
+const pad = (n: number, size: number) => String(n).padStart(size, '0');
+
+/** One customer review of a trip. */
+export class ReviewsList extends Equatable {
+  declare readonly id: number;
+  declare readonly client: Client;
+  declare readonly provider: Client;
+  declare readonly orderId: number;
+  declare readonly status: number;
+  /** A decimal number written as text. */
+  declare readonly rate: string;
+  declare readonly comment: string;
+  declare readonly tripName: string;
+  declare readonly createdAt: Date;
+  /** The text named its zone: its calendar date is the UTC one, as written. */
+  declare readonly createdAtIsUtc: boolean;
+
+  constructor(fields: RecordFields<ReviewsList>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.client,
+      this.provider,
+      this.orderId,
+      this.status,
+      this.rate,
+      this.comment,
+      this.tripName,
+      this.createdAt,
+    ];
+  }
+
+  /** Year, month and day of the creation, as the backend's text gives them. */
+  createdDay(): { year: number; month: number; day: number } {
+    const d = this.createdAt;
+    return this.createdAtIsUtc
+      ? { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() }
+      : { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+  }
+
+  toJson(): Record<string, unknown> {
+    const { year, month, day } = this.createdDay();
+    return {
+      id: this.id,
+      client: this.client.toJson(),
+      provider: this.provider.toJson(),
+      order_id: this.orderId,
+      status: this.status,
+      rate: this.rate,
+      comment: this.comment,
+      trip_name: this.tripName,
+      created_at: `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`,
+    };
+  }
+}

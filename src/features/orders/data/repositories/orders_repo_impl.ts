@@ -1,0 +1,22 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failures';
+import type { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { guard } from '@/core/usecases/guard';
+import type { GetCartResponse } from '../../domain/entities/get_cart_response';
+import { OrdersRepository } from '../../domain/repositories/orders_repository';
+import type { OrdersRemoteDataSource } from '../datasources/orders_remote_datasource';
+
+export class OrdersRepositoryImpl extends OrdersRepository {
+  constructor(
+    private readonly remote: OrdersRemoteDataSource,
+    private readonly local: AuthLocalDataSource,
+  ) {
+    super();
+  }
+
+  getMyCart(): Promise<Either<Failure, GetCartResponse>> {
+    return guard('getMyCart', async () =>
+      this.remote.getMyCart(await this.local.getCacheUserAccessToken()),
+    );
+  }
+}

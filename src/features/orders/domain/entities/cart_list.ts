@@ -1,0 +1,115 @@
+import { Equatable } from '@/core/bloc/equatable';
+import type { RecordFields } from '@/core/utils/record_fields';
+import type { AdditionalServicesName } from './cart_additional_services_name';
+import type { User } from './cart_user';
+
+function dateOnly(date: Date): string {
+  const pad = (n: number, size: number) => String(n).padStart(size, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/** One booking waiting in the cart to be paid. Times, prices and the duration stay texts. */
+export class CartList extends Equatable {
+  declare readonly id: number;
+  declare readonly user: User;
+  declare readonly vehicleId: number;
+  declare readonly vehicleName: string;
+  declare readonly vehicleType: string;
+  /** "rent" or "delivery", as sent. */
+  declare readonly tripType: string;
+  declare readonly bookingType: string;
+  declare readonly tripDate: Date;
+  declare readonly tripTime: string;
+  declare readonly durationType: string;
+  declare readonly duration: string;
+  declare readonly attendanceTime: string;
+  declare readonly departureTime: string;
+  declare readonly arrivalTime: string;
+  declare readonly returnTime: string;
+  declare readonly returnDate: Date;
+  declare readonly nOfPassengers: string | undefined;
+  declare readonly totalTripPrice: string | undefined;
+  declare readonly taxRate: string | undefined;
+  declare readonly totalPrice: string | undefined;
+  declare readonly fromCountryName: string;
+  declare readonly fromDistrictName: string;
+  declare readonly fromAnchorName: string;
+  declare readonly toCountryName: unknown;
+  declare readonly toDistrictName: unknown;
+  declare readonly toAnchorName: unknown;
+  declare readonly additionalServicesPrice: unknown;
+  declare readonly additionalServicesName: readonly AdditionalServicesName[];
+  declare readonly createdAt: Date;
+
+  constructor(fields: RecordFields<CartList>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.user,
+      this.vehicleId,
+      this.vehicleName,
+      this.vehicleType,
+      this.tripType,
+      this.bookingType,
+      this.tripDate,
+      this.tripTime,
+      this.durationType,
+      this.duration,
+      this.attendanceTime,
+      this.departureTime,
+      this.arrivalTime,
+      this.returnTime,
+      this.returnDate,
+      this.nOfPassengers,
+      this.totalTripPrice,
+      this.taxRate,
+      this.totalPrice,
+      this.fromCountryName,
+      this.fromDistrictName,
+      this.fromAnchorName,
+      this.toCountryName,
+      this.toDistrictName,
+      this.toAnchorName,
+      this.additionalServicesPrice,
+      this.additionalServicesName,
+      this.createdAt,
+    ];
+  }
+
+  // The vehicle type and the services' price are not written back.
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      user: this.user.toJson(),
+      vehicle_id: this.vehicleId,
+      vehicle_name: this.vehicleName,
+      trip_type: this.tripType,
+      booking_type: this.bookingType,
+      trip_date: dateOnly(this.tripDate),
+      trip_time: this.tripTime,
+      duration_type: this.durationType,
+      duration: this.duration,
+      attendance_time: this.attendanceTime,
+      departure_time: this.departureTime,
+      arrival_time: this.arrivalTime,
+      return_time: this.returnTime,
+      return_date: dateOnly(this.returnDate),
+      n_of_passengers: this.nOfPassengers ?? null,
+      total_trip_price: this.totalTripPrice ?? null,
+      tax_rate: this.taxRate ?? null,
+      total_price: this.totalPrice ?? null,
+      from_country_name: this.fromCountryName,
+      from_district_name: this.fromDistrictName,
+      from_anchor_name: this.fromAnchorName,
+      to_country_name: this.toCountryName,
+      to_district_name: this.toDistrictName,
+      to_anchor_name: this.toAnchorName ?? null,
+      additional_services_name: this.additionalServicesName.map((s) => s.toJson()),
+      created_at: this.createdAt.toISOString(),
+    };
+  }
+}
