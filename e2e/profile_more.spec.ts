@@ -158,6 +158,10 @@ test('the More tab for a guest, then a logout that forgets the first user before
   }
   await page.getByTestId('more-login').click();
   await signIn(page, sara);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // A start as a verified user loads the cart, whose count the home tab shows.
+  await page.reload();
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
   await tab(page, 4);
   await expect(page.getByTestId('more-name')).toHaveText(sara.name);
   await expect(page.getByTestId('more-logout')).toBeVisible();
@@ -193,6 +197,9 @@ test('the More tab for a guest, then a logout that forgets the first user before
 
   await signIn(page, omar);
   await enterCode(page, omar.mobile);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Omar's own cart, never the first user's.
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
   await tab(page, 4);
   await expect(page.getByTestId('more-name')).toHaveText(omar.name);
   await tab(page, 1);
