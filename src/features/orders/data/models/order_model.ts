@@ -1,0 +1,125 @@
+import { BookingTypeExtension, type BookingType } from '@/core/constant/booking_type';
+import { OrderStatusExtension } from '@/core/constant/order_status';
+import { TripTypeExtension } from '@/core/constant/trip_type';
+import { requireDate } from '@/core/utils/json_dates';
+import {
+  JsonReadError,
+  readObject,
+  readText,
+  readTolerantInt,
+  requireInt,
+  requireObject,
+  requireText,
+  type JsonObject,
+} from '@/core/utils/json_fields';
+import { readRecord, readRecordList, readTolerantDouble } from '@/core/utils/json_readers';
+import type { TimeOfDay } from '@/core/utils/time_of_day';
+import { TimeOfDayExtension } from '@/core/utils/time_of_day_extension';
+import { TripScheduleModel } from '@/features/home/data/models/trip_schedule_model';
+import { VehiclePriceModel } from '@/features/home/data/models/vehicle_price_model';
+import { Order } from '../../domain/entities/order';
+import { AdditionalServicesNameModel } from './additional_services_name_model';
+import { OrderProviderModel } from './order_provider_model';
+import { OrderVehicleModel } from './order_vehicle_model';
+import { QrCodeModel } from './qr_code_model';
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+function readTextOrNone(json: JsonObject, key: string): string | undefined {
+  return absent(json[key]) ? undefined : requireText(json, key);
+}
+
+function readTime(json: JsonObject, key: string): TimeOfDay {
+  return TimeOfDayExtension.fromString(requireText(json, key));
+}
+
+function readOptionalTime(json: JsonObject, key: string): TimeOfDay | undefined {
+  return absent(json[key]) ? undefined : readTime(json, key);
+}
+
+function readBookingType(json: JsonObject): BookingType | undefined {
+  const text = readTextOrNone(json, 'booking_type');
+  return text === undefined ? undefined : BookingTypeExtension.fromString(text);
+}
+
+function requireBoolean(json: JsonObject, key: string): void {
+  if (typeof json[key] !== 'boolean') throw new JsonReadError(key, 'a boolean');
+}
+
+// Keys the app does not keep but that must be well formed, as the backend promises them.
+function checkUnkept(json: JsonObject): void {
+  const client = requireObject(json, 'client');
+  requireInt(client, 'id');
+  for (const key of ['name', 'mobile', 'image']) requireText(client, key);
+  const postpone = readObject(json, 'postponeOrder');
+  if (postpone) {
+    readTolerantInt(postpone, 'id');
+    for (const key of [
+      'arrival_time',
+      'trip_time',
+      'duration_type',
+      'duration',
+      'attendance_time',
+      'departure_time',
+      'return_time',
+    ]) {
+      readText(postpone, key);
+    }
+    for (const key of ['user_id', 'order_id', 'vehicle_id']) requireInt(postpone, key);
+    for (const key of ['trip_date', 'return_date', 'created_at', 'updated_at']) {
+      requireDate(postpone, key);
+    }
+  }
+  for (const key of ['to_country_name', 'to_district_name', 'to_anchor_name']) readText(json, key);
+  requireText(json, 'tax_rate');
+  requireBoolean(json, 'is_favorite');
+}
+
+export class OrderModel extends Order {
+  static fromJson(json: JsonObject): OrderModel {
+    const order = new OrderModel({
+      id: requireInt(json, 'id'),
+      provider: readRecord(json, 'provider', OrderProviderModel.fromJson),
+      chatId: readTolerantInt(json, 'chat_id'),
+      vehicle: readRecord(json, 'vehicle', OrderVehicleModel.fromJson),
+      vehiclePrice: readRecord(json, 'vehicle_price', VehiclePriceModel.fromJson),
+      tripType: TripTypeExtension.fromString(requireText(json, 'trip_type')),
+      tax: readTolerantDouble(json, 'tax'),
+      bookingType: readBookingType(json),
+      tripDate: requireDate(json, 'trip_date'),
+      tripTime: readTime(json, 'trip_time'),
+      durationType: readTextOrNone(json, 'duration_type'),
+      duration: json['duration'] ?? undefined,
+      attendanceTime: readOptionalTime(json, 'attendance_time'),
+      departureTime: readOptionalTime(json, 'departure_time'),
+      arrivalTime: readOptionalTime(json, 'arrival_time'),
+      returnTime: readOptionalTime(json, 'return_time'),
+      returnDate: requireDate(json, 'return_date'),
+      nOfPassengers: requireText(json, 'n_of_passengers'),
+      fromCountryName: requireText(json, 'from_country_name'),
+      fromDistrictName: requireText(json, 'from_district_name'),
+      fromAnchorName: requireText(json, 'from_anchor_name'),
+      additionalServicesName: readRecordList(
+        json,
+        'additional_services_name',
+        AdditionalServicesNameModel.fromJson,
+      ),
+      totalTripPrice: requireText(json, 'total_trip_price'),
+      additionalServicesPrice: requireText(json, 'additional_services_price'),
+      tripPricePerPerson: readText(json, 'trip_price_per_person'),
+      tripPricePerDuration: readText(json, 'trip_price_per_duration'),
+      // Integer or decimal, number or text: one decimal total must not make a whole list unreadable.
+      totalPrice: readTolerantDouble(json, 'total_price'),
+      paymentMethod: requireText(json, 'payment_method'),
+      status: OrderStatusExtension.fromString(requireText(json, 'status')),
+      statusReason: readText(json, 'status_reason'),
+      commission: readText(json, 'commission'),
+      totalPriceAfterCommission: readText(json, 'total_price_after_commission'),
+      qrCode: readRecord(json, 'qr_code', QrCodeModel.fromJson),
+      createdAt: requireDate(json, 'created_at'),
+      tripSchedules: readRecordList(json, 'trip_schedules', TripScheduleModel.fromJson),
+    });
+    checkUnkept(json);
+    return order;
+  }
+}
