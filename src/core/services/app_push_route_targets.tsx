@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { NotificationsScreen } from '@/features/notifications/presentation/pages/notifications_screen';
 import { Strings } from '../constant/strings';
 import { log } from '../utils/log';
 import { StandInScreen } from '../widgets/stand_in_screen';
@@ -24,7 +25,7 @@ export class AppPushRouteTargets extends PushRouteTargets {
   }
 
   notificationsScreen(): ReactElement {
-    return <StandInScreen testId="notifications-screen" title={Strings.notification} />;
+    return <NotificationsScreen />;
   }
 
   selectOrdersTab(): void {

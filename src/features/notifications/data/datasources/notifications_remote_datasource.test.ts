@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '@/core/bloc/service_locator';
+import { Strings } from '@/core/constant/strings';
+import { ServerException } from '@/core/error/exceptions';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import { tr } from '@/core/utils/translate';
+import {
+  apiUrl,
+  readMultipart,
+  startApiServer,
+  testApiHelper,
+  type ReceivedPart,
+} from '@/test_support/msw_server';
+import { Data } from '../../domain/entities/data';
+import { Notification } from '../../domain/entities/notification';
+import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
+import { MarkNotificationAsReadParams } from '../../domain/params/mark_notification_as_read_params';
+import { NotificationsRemoteDataSourceImpl } from './notifications_remote_datasource';
+
+const server = startApiServer();
+const source = new NotificationsRemoteDataSourceImpl();
+
+interface Received {
+  method: string;
+  query: string;
+  authorization: string | null;
+  fields: [string, ReceivedPart][] | null;
+}
+
+function answer(path: string, body: JsonBodyType, status = 200): Received[] {
+  const received: Received[] = [];
+  server.use(
+    http.all(apiUrl(path), async ({ request }) => {
+      const multipart = request.headers.get('content-type')?.startsWith('multipart/') ?? false;
+      received.push({
+        method: request.method,
+        query: new URL(request.url).search,
+        authorization: request.headers.get('authorization'),
+        fields: multipart ? await readMultipart(request) : null,
+      });
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return received;
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ServerException);
+  return (error as ServerException).message;
+}
+
+const page = (data: unknown[], meta: JsonBodyType = { last_page: 3 }) => ({
+  status: 200,
+  meta,
+  data,
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  sl.registerSingleton(ApiBaseHelper, testApiHelper());
+});
+
+describe('the notifications list', () => {
+  it('asks for a page with the bare "unread" key and reads the notifications', async () => {
+    const received = answer(
+      '/notification/index',
+      page([
+        {
+          id: 'n-1',
+          data: { title: 'Trip accepted', body: 'See you', type: 'order', id: '12' },
+          is_read: '0',
+          created_at: '2024-07-14T09:05:00Z',
+        },
+        { id: 'n-2', is_read: 1, created_at: '2024-07-13T10:00:00Z' },
+      ]),
+    );
+    const reply = await source.getNotifications(new GetNotificationsParams(2), 'tok-1');
+    expect(received).toEqual([
+      { method: 'GET', query: '?unread&page=2', authorization: 'Bearer tok-1', fields: null },
+    ]);
+    expect(reply.data).toEqual([
+      new Notification(
+        'n-1',
+        new Data('Trip accepted', 'See you', 'order', 12),
+        0,
+        new Date(Date.UTC(2024, 6, 14, 9, 5)),
+      ),
+      new Notification('n-2', undefined, 1, new Date(Date.UTC(2024, 6, 13, 10))),
+    ]);
+    expect(reply.meta).toEqual({ last_page: 3 });
+  });
+
+  it.each<[string, JsonBodyType, string]>([
+    ['a refused status', { status: 401, message: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['no "meta"', { status: 200, data: [] }, tr(Strings.errorPleaseTryAgain)],
+    [
+      'a notification without "created_at"',
+      page([{ id: 'n-1', is_read: 0 }]),
+      tr(Strings.errorPleaseTryAgain),
+    ],
+    [
+      'a notification id that is a number',
+      page([{ id: 5, is_read: 0, created_at: '2024-07-14' }]),
+      tr(Strings.errorPleaseTryAgain),
+    ],
+  ])('fails readably on %s', async (_case, body, message) => {
+    answer('/notification/index', body);
+    expect(await failureOf(source.getNotifications(new GetNotificationsParams(1), 't'))).toBe(
+      message,
+    );
+  });
+});
+
+describe('marking one read', () => {
+  it('posts the text id as "notification_id" with the token', async () => {
+    const received = answer('/notification/mark-as-read', { status: 200, message: 'Done' });
+    const reply = await source.markNotificationAsRead(
+      new MarkNotificationAsReadParams('n-1'),
+      'tok-1',
+    );
+    expect(received).toEqual([
+      {
+        method: 'POST',
+        query: '',
+        authorization: 'Bearer tok-1',
+        fields: [['notification_id', 'n-1']],
+      },
+    ]);
+    expect(reply.message).toBe('Done');
+  });
+
+  it('fails with the message of a refused status', async () => {
+    answer('/notification/mark-as-read', { status: 404, message: 'Not found' });
+    expect(
+      await failureOf(source.markNotificationAsRead(new MarkNotificationAsReadParams('x'), 't')),
+    ).toBe('Not found');
+  });
+});

@@ -1,0 +1,57 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { Strings } from '@/core/constant/strings';
+import { failureMessage } from '@/core/error/failure_message';
+import { log } from '@/core/utils/log';
+import { tr } from '@/core/utils/translate';
+import { MarkNotificationAsReadParams } from '@/features/notifications/domain/params/mark_notification_as_read_params';
+import type { MarkNotificationAsReadUseCase } from '@/features/notifications/domain/usecases/mark_notification_as_read_usecase';
+import {
+  MarkNotificationAsReadErrorState,
+  MarkNotificationAsReadInitialState,
+  MarkNotificationAsReadLoadingState,
+  MarkNotificationAsReadSuccessState,
+  type MarkNotificationAsReadState,
+} from './mark_notification_as_read_states';
+
+/** Marks one notification read at the backend. */
+export class MarkNotificationAsReadCubit extends Cubit<MarkNotificationAsReadState> {
+  private readonly running = new Set<string>();
+  // Moves on at every reset, so a reply to a request made before it is dropped.
+  private generation = 0;
+
+  constructor(private readonly markNotificationAsReadUseCase: MarkNotificationAsReadUseCase) {
+    super(new MarkNotificationAsReadInitialState());
+  }
+
+  /** A second call for a notification whose request still runs does nothing. */
+  async fMarkNotificationAsRead(notificationId: string): Promise<void> {
+    if (this.running.has(notificationId)) return;
+    const generation = this.generation;
+    this.running.add(notificationId);
+    this.emit(new MarkNotificationAsReadLoadingState());
+    try {
+      const result = await this.markNotificationAsReadUseCase.call(
+        new MarkNotificationAsReadParams(notificationId),
+      );
+      if (generation !== this.generation) return;
+      this.emit(
+        result.fold<MarkNotificationAsReadState>(
+          (failure) => new MarkNotificationAsReadErrorState(failureMessage(failure)),
+          () => new MarkNotificationAsReadSuccessState(notificationId),
+        ),
+      );
+    } catch (error) {
+      log('fMarkNotificationAsRead failed:', error instanceof Error ? error.name : typeof error);
+      if (generation !== this.generation) return;
+      this.emit(new MarkNotificationAsReadErrorState(tr(Strings.pleaseTryAgainLater)));
+    } finally {
+      if (generation === this.generation) this.running.delete(notificationId);
+    }
+  }
+
+  resetFields(): void {
+    this.generation += 1;
+    this.running.clear();
+    this.emit(new MarkNotificationAsReadInitialState());
+  }
+}

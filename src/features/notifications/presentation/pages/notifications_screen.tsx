@@ -1,0 +1,93 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import noNotification from '@/assets/images/no_notification.png';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { useCubitListener } from '@/core/bloc/use_cubit';
+import { useCubitBuildWhen } from '@/core/bloc/use_cubit_build_when';
+import { AppColors } from '@/core/constant/app_colors';
+import { Strings } from '@/core/constant/strings';
+import { h, w } from '@/core/constant/size_config';
+import { ToastType } from '@/core/constant/toast_type';
+import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
+import { useTranslate } from '@/core/utils/translate';
+import { DefaultAppBar } from '@/core/widgets/default_app_bar';
+import { EmptyScreen } from '@/core/widgets/empty_screen';
+import { LoadMoreTrigger } from '@/core/widgets/load_more_trigger';
+import { GetNotificationsCubit } from '../controller/get_notifications_cubit/get_notifications_cubit';
+import {
+  GetNotificationsErrorState,
+  GetNotificationsLoadingState,
+  GetNotificationsPaginationLoadingState,
+  GetNotificationsSuccessState,
+  type GetNotificationsState,
+} from '../controller/get_notifications_cubit/get_notifications_states';
+import { NotificationCard } from '../widgets/notification_card';
+import { NotificationCardShimmer } from '../widgets/notification_card_shimmer';
+
+// The list is built again only when a load has ended with a page.
+const arrived = (previous: GetNotificationsState, current: GetNotificationsState) =>
+  (previous instanceof GetNotificationsLoadingState ||
+    previous instanceof GetNotificationsPaginationLoadingState) &&
+  current instanceof GetNotificationsSuccessState;
+
+/** The customer's notifications, page by page, from the first page at every opening. */
+export function NotificationsScreen() {
+  const { tr } = useTranslate();
+  const cubit = useBloc(GetNotificationsCubit);
+  const built = useCubitBuildWhen(cubit, arrived, new GetNotificationsLoadingState());
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof GetNotificationsErrorState) {
+      showAppSnackBar(state.message, ToastType.error);
+    }
+  });
+  useEffect(() => {
+    void cubit.fGetNotifications(1);
+  }, [cubit]);
+
+  let body;
+  if (built instanceof GetNotificationsSuccessState && built.notifications.length === 0) {
+    body = <EmptyScreen image={noNotification} text={tr('no_notifications')} />;
+  } else if (built instanceof GetNotificationsSuccessState) {
+    body = (
+      <>
+        {built.notifications.map((notification) => (
+          <Box key={notification.id} sx={{ py: `${h(4)}px` }}>
+            <NotificationCard notification={notification} />
+          </Box>
+        ))}
+        <LoadMoreTrigger
+          testId="notifications-end"
+          watchKey={built.notifications.length}
+          onReached={() => void cubit.loadMore()}
+        />
+      </>
+    );
+  } else {
+    body = Array.from({ length: 10 }, (_, i) => (
+      <Box key={i} sx={{ mb: `${h(16)}px` }}>
+        <NotificationCardShimmer />
+      </Box>
+    ));
+  }
+
+  return (
+    <Box
+      data-testid="notifications-screen"
+      sx={{
+        minHeight: '100%',
+        bgcolor: AppColors.background,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <DefaultAppBar title={tr(Strings.notification)} />
+      <Box
+        data-testid="notifications-list"
+        sx={{ flex: 1, px: `${w(16)}px`, display: 'flex', flexDirection: 'column' }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}
