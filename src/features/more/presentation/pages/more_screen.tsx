@@ -40,6 +40,7 @@ import {
   LogoutSuccessState,
 } from '@/features/auth/presentation/controller/logout_cubit/logout_states';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
+import { FavouriteScreen } from '@/features/favourites/presentation/pages/favourite_screen';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { LogoutDialog } from '../widgets/logout_dialog';
 import { LanguageScreen } from './language_screen';
@@ -196,7 +197,7 @@ export function MoreScreen() {
           testId="more-favourite"
           icon={favouriteIcon}
           label={tr(Strings.favourite)}
-          onTap={open(<StandInScreen testId="favourite-screen" title={Strings.favourite} />)}
+          onTap={open(<FavouriteScreen />)}
         />
       )}
       <ProfileRowWidget

@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '@/core/bloc/service_locator';
+import { Strings } from '@/core/constant/strings';
+import { ServerException } from '@/core/error/exceptions';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import { tr } from '@/core/utils/translate';
+import {
+  apiUrl,
+  readMultipart,
+  startApiServer,
+  testApiHelper,
+  type ReceivedPart,
+} from '@/test_support/msw_server';
+import { Data } from '../../domain/entities/data';
+import { ToggleFavouriteParams } from '../../domain/params/toggle_favourite_params';
+import { FavouritesRemoteDataSourceImpl } from './favourites_remote_datasource';
+
+const server = startApiServer();
+const source = new FavouritesRemoteDataSourceImpl();
+
+interface Received {
+  method: string;
+  authorization: string | null;
+  fields: [string, ReceivedPart][] | null;
+}
+
+function answer(path: string, body: JsonBodyType): Received[] {
+  const received: Received[] = [];
+  server.use(
+    http.all(apiUrl(path), async ({ request }) => {
+      const multipart = request.headers.get('content-type')?.startsWith('multipart/') ?? false;
+      received.push({
+        method: request.method,
+        authorization: request.headers.get('authorization'),
+        fields: multipart ? await readMultipart(request) : null,
+      });
+      return HttpResponse.json(body);
+    }),
+  );
+  return received;
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ServerException);
+  return (error as ServerException).message;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  sl.registerSingleton(ApiBaseHelper, testApiHelper());
+});
+
+describe('the favourites requests', () => {
+  it('posts the order id as "order_id" and reads the new mark', async () => {
+    const received = answer('/favorites/toggle-favorite-order', {
+      status: 200,
+      message: 'Removed',
+      data: {},
+    });
+    const reply = await source.toggleFavourite(new ToggleFavouriteParams(101), 'tok');
+    expect(received).toEqual([
+      { method: 'POST', authorization: 'Bearer tok', fields: [['order_id', '101']] },
+    ]);
+    expect([reply.message, reply.data]).toEqual(['Removed', new Data(false)]);
+  });
+
+  it.each<[string, string, JsonBodyType, string]>([
+    ['a list refused by its status', '/favorites', { status: 401, message: 'No' }, 'No'],
+    ['a list without "meta"', '/favorites', { status: 200, data: [] }, 'general'],
+    [
+      'a list entry without its order',
+      '/favorites',
+      { status: 200, meta: {}, data: [{ id: 1 }] },
+      'general',
+    ],
+    [
+      'a switch without "data"',
+      '/favorites/toggle-favorite-order',
+      { status: 200, message: 'ok' },
+      'general',
+    ],
+  ])('fails readably on %s', async (_case, path, body, message) => {
+    answer(path, body);
+    const run =
+      path === '/favorites'
+        ? source.getFavourites('tok')
+        : source.toggleFavourite(new ToggleFavouriteParams(1), 'tok');
+    expect(await failureOf(run)).toBe(
+      message === 'general' ? tr(Strings.errorPleaseTryAgain) : message,
+    );
+  });
+});
