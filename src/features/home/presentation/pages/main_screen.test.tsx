@@ -20,6 +20,9 @@ vi.mock('./home_screen', () => ({ HomeScreen: () => <div data-testid="home-scree
 vi.mock('@/features/auth/presentation/pages/profile_screen', () => ({
   ProfileScreen: () => <div data-testid="profile-screen" />,
 }));
+vi.mock('@/features/offers/presentation/pages/offer_screen', () => ({
+  OfferScreen: () => <div data-testid="offers-screen" />,
+}));
 vi.mock('@/features/more/presentation/pages/more_screen', () => ({
   MoreScreen: () => <div data-testid="more-screen" />,
 }));

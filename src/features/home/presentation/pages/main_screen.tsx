@@ -16,6 +16,7 @@ import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { ProfileScreen } from '@/features/auth/presentation/pages/profile_screen';
 import { MasterBottomBar } from '@/features/auth/presentation/widgets/master_bottom_bar';
 import { MoreScreen } from '@/features/more/presentation/pages/more_screen';
+import { OfferScreen } from '@/features/offers/presentation/pages/offer_screen';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { ExitAppDialog } from '../widgets/exit_app_dialog';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
@@ -40,7 +41,7 @@ export function pageList(): ReactElement[] {
     <HomeScreen key="home" />,
     <ProfileScreen key="profile" />,
     <TabPlaceholder key="orders" testId="orders-screen" title={Strings.orders} />,
-    <TabPlaceholder key="offers" testId="offers-screen" title={Strings.offers} />,
+    <OfferScreen key="offers" />,
     <MoreScreen key="more" />,
   ];
 }

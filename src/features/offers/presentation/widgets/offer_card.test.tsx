@@ -1,0 +1,102 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '@/core/bloc/service_locator';
+import { AppNavigator } from '@/core/utils/app_navigator';
+import { VehicleDetailsScreen } from '@/features/booking/presentation/pages/vehicle_details_screen';
+import { ShowLocationScreen } from '@/features/orders/presentation/pages/show_location_screen';
+import { showBracketedKeys, restoreTranslations } from '@/test_support/bracketed_keys';
+import { vehicleFrom, vehicleJson } from '@/test_support/catalogue_json';
+import { Offer } from '../../domain/entities/offer';
+import { OfferProvider } from '../../domain/entities/offer_provider';
+import { departurePoint, OfferCard } from './offer_card';
+
+function offerOf(vehicle: Record<string, unknown> = {}, offerValue = 15): Offer {
+  return new Offer({
+    id: 3,
+    name: 'Summer',
+    vehicle: vehicleFrom(vehicle),
+    provider: new OfferProvider(4, 'Offer Provider', 'http://img/op.png'),
+    vehicleTypeId: 2,
+    offerValue,
+    offerDateFrom: '',
+    offerDateTo: '',
+    createdAt: '',
+  });
+}
+
+const destination = (lat: string, long: string) => ({
+  destination: { ...(vehicleJson().destination as object), from_lat: lat, from_long: long },
+});
+
+let pushed: ReactElement[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  pushed = [];
+  const navigator = new AppNavigator();
+  vi.spyOn(navigator, 'push').mockImplementation((screen) => {
+    pushed.push(screen);
+    return Promise.resolve(undefined);
+  });
+  sl.registerSingleton(AppNavigator, navigator);
+  showBracketedKeys('en');
+});
+afterEach(() => {
+  cleanup();
+  restoreTranslations();
+});
+
+describe('departurePoint', () => {
+  it.each<[string, string, string, { lat: number; long: number } | null]>([
+    ['decimal texts', '21.54', '39.17', { lat: 21.54, long: 39.17 }],
+    ['an empty latitude', '', '39.17', null],
+    ['a longitude that is no number', '21.54', 'east', null],
+    ['a number followed by letters', '21.5N', '39.17', null],
+  ])('%s', (_case, lat, long, point) => {
+    expect(departurePoint(offerOf(destination(lat, long)))).toEqual(point);
+  });
+});
+
+describe('OfferCard', () => {
+  it('shows the discount on one line and the offer provider, not the vehicle provider', () => {
+    render(<OfferCard offer={offerOf({}, 15)} />);
+    expect(screen.getByTestId('offer-discount')).toHaveTextContent(
+      'en[discount] 15% en[on_the_trip_price]',
+    );
+    expect(screen.getByTestId('offer-card')).toHaveTextContent('Offer Provider');
+    expect(screen.getByTestId('offer-card')).not.toHaveTextContent('Ali Marine');
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['with a booking type', {}, true],
+    ['without a booking type', { booking_type: null }, false],
+  ])('shows the booking type row %s', (_case, vehicle, shown) => {
+    render(<OfferCard offer={offerOf(vehicle)} />);
+    expect(screen.queryByTestId('offer-booking-type') !== null).toBe(shown);
+  });
+
+  it('opens the vehicle with the offer on a tap of the card', () => {
+    const offer = offerOf();
+    render(<OfferCard offer={offer} />);
+    fireEvent.click(screen.getByTestId('offer-card'));
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]!.type).toBe(VehicleDetailsScreen);
+    expect(pushed[0]!.props).toEqual({ vehicle: offer.vehicle, offer });
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'a readable point opens the map there',
+      destination('21.54', '39.17'),
+      { lat: 21.54, long: 39.17 },
+    ],
+    ['an unreadable point opens nothing', destination('', ''), null],
+  ])('the departure row: %s', (_case, vehicle, props) => {
+    render(<OfferCard offer={offerOf(vehicle)} />);
+    fireEvent.click(screen.getByTestId('offer-departure'));
+    expect(pushed.map((s) => [s.type, s.props])).toEqual(
+      props === null ? [] : [[ShowLocationScreen, props]],
+    );
+  });
+});

@@ -1,0 +1,133 @@
+import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import logo from '@/assets/images/logo.svg';
+import { sl } from '@/core/bloc/service_locator';
+import { AppColors } from '@/core/constant/app_colors';
+import { BookingTypeExtension } from '@/core/constant/booking_type';
+import { h, r } from '@/core/constant/size_config';
+import { Strings } from '@/core/constant/strings';
+import { TextStyles } from '@/core/constant/text_styles';
+import { TripTypeExtension } from '@/core/constant/trip_type';
+import { AppNavigator } from '@/core/utils/app_navigator';
+import { numberFromValue } from '@/core/utils/json_fields';
+import { useTranslate } from '@/core/utils/translate';
+import { VehicleDetailsScreen } from '@/features/booking/presentation/pages/vehicle_details_screen';
+import type { Offer } from '@/features/offers/domain/entities/offer';
+import { ShowLocationScreen } from '@/features/orders/presentation/pages/show_location_screen';
+import { CustomCardBorderWidget } from '@/features/orders/presentation/widgets/custom_card_border_widget';
+import { OrderRowDataWidget } from '@/features/orders/presentation/widgets/order_row_data_widget';
+
+const growIn = keyframes`from { transform: scale(0); } to { transform: none; }`;
+
+/** The departure point, when both coordinates are decimal numbers. */
+export function departurePoint(offer: Offer): { lat: number; long: number } | null {
+  const { fromLat, fromLong } = offer.vehicle.destination;
+  const lat = numberFromValue(fromLat);
+  const long = numberFromValue(fromLong);
+  return Number.isFinite(lat) && Number.isFinite(long) ? { lat, long } : null;
+}
+
+// The logo stands in while the picture loads and when it cannot be loaded.
+function VehiclePicture({ url }: { url: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>(
+    url.trim() === '' ? 'error' : 'loading',
+  );
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: h(120),
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      {status !== 'loaded' && (
+        <img src={logo} alt="" style={{ position: 'absolute', height: '100%' }} />
+      )}
+      {status !== 'error' && (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('error')}
+          style={{
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: 'scale-down',
+            borderRadius: r(10),
+            opacity: status === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** One offer; a tap opens the vehicle with the offer, the departure row opens its place. */
+export function OfferCard({ offer }: { offer: Offer }) {
+  const { tr } = useTranslate();
+  const { vehicle } = offer;
+  const point = departurePoint(offer);
+  const navigator = () => sl.get(AppNavigator);
+  return (
+    <Box
+      data-testid="offer-card"
+      data-offer-id={offer.id}
+      role="button"
+      onClick={() =>
+        void navigator().push(<VehicleDetailsScreen vehicle={vehicle} offer={offer} />)
+      }
+      sx={{ cursor: 'pointer', animation: `${growIn} 300ms ease-out 50ms both` }}
+    >
+      <CustomCardBorderWidget padding={16}>
+        <VehiclePicture url={vehicle.mainImage} />
+        <Box sx={{ height: h(16) }} />
+        <Box data-testid="offer-discount" sx={TextStyles.semiBold16(AppColors.primary)}>
+          {`${tr(Strings.discount)} ${offer.offerValue}% ${tr(Strings.onTheTripPrice)}`}
+        </Box>
+        <Box sx={{ height: h(8) }} />
+        <Box sx={TextStyles.semiBold20(AppColors.appBarText)}>{vehicle.name}</Box>
+        <OrderRowDataWidget
+          label={tr(Strings.tripType)}
+          value={TripTypeExtension.displayName(vehicle.tripType)}
+          showAvatar={false}
+          avatarUrl=""
+        />
+        {vehicle.bookingType !== undefined && (
+          <OrderRowDataWidget
+            testId="offer-booking-type"
+            label={tr(Strings.bookingType)}
+            value={BookingTypeExtension.displayName(vehicle.bookingType)}
+            showAvatar={false}
+            avatarUrl=""
+          />
+        )}
+        <OrderRowDataWidget
+          label={tr(Strings.provider)}
+          value={offer.provider.name}
+          showAvatar
+          avatarUrl={offer.provider.image}
+        />
+        <Box
+          data-testid="offer-departure"
+          data-opens-map={point !== null}
+          onClick={(event) => {
+            // The row never opens the vehicle; it opens the map only for a readable point.
+            event.stopPropagation();
+            if (point)
+              void navigator().push(<ShowLocationScreen lat={point.lat} long={point.long} />);
+          }}
+        >
+          <OrderRowDataWidget
+            label={tr(Strings.marsaFrom)}
+            value={vehicle.destination.fromAddress}
+            showAvatar={false}
+            avatarUrl=""
+          />
+        </Box>
+      </CustomCardBorderWidget>
+    </Box>
+  );
+}
