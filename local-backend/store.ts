@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedAuth, type AuthData, type SeedUser } from './auth_users';
+import type { SeedNotification } from './notification_seed';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -35,6 +36,10 @@ export interface StoreData {
   reviews: JsonRecord[];
   contactSetting: ContactSetting;
   auth: AuthData;
+  /** The orders the favourites switch works on, by user id; "is_favorite" marks a favourite. */
+  favouriteOrders: Record<string, JsonRecord[]>;
+  /** By user id, newest first. */
+  notifications: Record<string, SeedNotification[]>;
 }
 
 function seed(): StoreData {
@@ -43,6 +48,8 @@ function seed(): StoreData {
     reviews: loadFixture<JsonRecord[]>('reviews'),
     contactSetting: loadFixture<ContactSetting>('contact_with_management'),
     auth: seedAuth(loadFixture<SeedUser[]>('auth_users')),
+    favouriteOrders: loadFixture<Record<string, JsonRecord[]>>('favourites'),
+    notifications: loadFixture<Record<string, SeedNotification[]>>('notifications'),
   };
 }
 

@@ -1,7 +1,10 @@
 import type { FeatureRoutes } from '../backend_env';
 import { authRoutes } from './auth';
+import { favouritesRoutes } from './favourites';
 import { homeRoutes } from './home';
 import { moreRoutes } from './more';
+import { notificationsRoutes } from './notifications';
+import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
 import { settingsRoutes } from './settings';
@@ -15,5 +18,8 @@ export const routeList: FeatureRoutes[] = [
   homeRoutes,
   ordersRoutes,
   moreRoutes,
+  offersRoutes,
+  favouritesRoutes,
+  notificationsRoutes,
   staticPagesRoutes,
 ];

@@ -1,0 +1,63 @@
+import type { Context } from 'hono';
+import type { BackendEnv, FeatureRoutes } from '../backend_env';
+import { localizedText } from '../localized_text';
+import { pagedReply } from '../paged_reply';
+import type { SeedNotification } from '../notification_seed';
+import type { JsonRecord } from '../store';
+import { bearerUserId } from './orders';
+
+type C = Context<BackendEnv>;
+type Texts = { ar: string; en: string };
+
+const texts = {
+  fetched: { ar: 'تم جلب الإشعارات', en: 'Notifications fetched' },
+  marked: { ar: 'تم تعليم الإشعار كمقروء', en: 'The notification was marked read' },
+  notFound: { ar: 'الإشعار غير موجود', en: 'No such notification' },
+} satisfies Record<string, Texts>;
+
+function present(c: C, n: SeedNotification): JsonRecord {
+  return {
+    id: n.id,
+    type: 'App\\Notifications\\ClientNotification',
+    data: {
+      title: localizedText(c, n.title),
+      body: localizedText(c, n.body),
+      type: n.type,
+      id: n.dataId,
+    },
+    is_read: n.is_read,
+    created_at: n.created_at,
+  };
+}
+
+function field(c: C, name: string): string {
+  return c.var.received.record.fields.find((f) => f.name === name)?.value ?? '';
+}
+
+/** The signed-in user's notifications, ten a page, newest first, and marking one read. */
+export const notificationsRoutes: FeatureRoutes = (api, { store }) => {
+  const mine = (userId: number) => store.data.notifications[String(userId)] ?? [];
+
+  api.get('/notification/index', (c) => {
+    const userId = bearerUserId(c, store);
+    if (userId === null) return c.json({ message: 'Unauthenticated.' }, 401);
+    const all = mine(userId);
+    // "unread" sent with a value narrows the list; sent bare, as the app does, it does not.
+    const unreadOnly = (c.req.query('unread') ?? '') !== '';
+    const listed = unreadOnly ? all.filter((n) => Number(n.is_read) === 0) : all;
+    return pagedReply(
+      c,
+      listed.map((n) => present(c, n)),
+      localizedText(c, texts.fetched),
+    );
+  });
+
+  api.post('/notification/mark-as-read', (c) => {
+    const userId = bearerUserId(c, store);
+    if (userId === null) return c.json({ message: 'Unauthenticated.' }, 401);
+    const found = mine(userId).find((n) => n.id === field(c, 'notification_id'));
+    if (!found) return c.json({ status: 404, message: localizedText(c, texts.notFound) });
+    found.is_read = 1;
+    return c.json({ status: 200, message: localizedText(c, texts.marked) });
+  });
+};
