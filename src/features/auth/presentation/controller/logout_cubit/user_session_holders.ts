@@ -1,5 +1,9 @@
 import { sl } from '@/core/bloc/service_locator';
 import { UserSessionReset } from '@/core/utils/user_session_reset';
+import { GetFavouritesCubit } from '@/features/favourites/presentation/controller/get_favourites_cubit/get_favourites_cubit';
+import { GetNotificationsCubit } from '@/features/notifications/presentation/controller/get_notifications_cubit/get_notifications_cubit';
+import { MarkNotificationAsReadCubit } from '@/features/notifications/presentation/controller/mark_notification_as_read_cubit/mark_notification_as_read_cubit';
+import { GetOffersCubit } from '@/features/offers/presentation/controller/get_offers_cubit/get_offers_cubit';
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart/get_my_cart_cubit';
 import { EditProfileCubit } from '../edit_profile_cubit/edit_profile_cubit';
 import { GetProfileCubit } from '../get_profile_cubit/get_profile_cubit';
@@ -20,5 +24,9 @@ export function userSessionHolders(): UserSessionReset {
   resets.join('one-time code', () => sl.get(VerifyOtpCubit).clearCode());
   resets.join('profile edit', () => sl.get(EditProfileCubit).resetFields());
   resets.join('cart', () => sl.get(GetMyCartCubit).resetFields());
+  resets.join('favourites', () => sl.get(GetFavouritesCubit).resetFields());
+  resets.join('offers', () => sl.get(GetOffersCubit).resetFields());
+  resets.join('notifications', () => sl.get(GetNotificationsCubit).resetFields());
+  resets.join('notification read marks', () => sl.get(MarkNotificationAsReadCubit).resetFields());
   return resets;
 }

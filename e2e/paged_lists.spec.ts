@@ -1,0 +1,241 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { repoRoot } from '../scripts/e2e_settings';
+import { type RecordedRequest, requests, reset, setRoute } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+function texts(language: string): Record<string, string> {
+  const file = path.join(repoRoot, 'src', 'assets', 'translate', `${language}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+const ar = texts('ar');
+const en = texts('en');
+const verified = { mobile: '0500000001', password: 'Secret123!' };
+const api = (p: string) => `/client-api/v1${p}`;
+
+async function sent(method: string, p: string): Promise<RecordedRequest[]> {
+  return (await requests()).filter((r) => r.method === method && r.path === api(p));
+}
+const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
+
+async function start(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
+  if (language === 'en') {
+    await page.addInitScript(() => localStorage.setItem('locale', 'en'));
+  }
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
+  await start(page, language);
+  await page.getByTestId('login-mobile').fill(verified.mobile);
+  await page.getByTestId('login-password').fill(verified.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-item-${index}`);
+const snackBar = (page: Page) => page.getByTestId('app-snackbar');
+
+/** Brings the list's end into view, as a finger scrolling down would. */
+async function scrollToEnd(page: Page, end: string): Promise<void> {
+  await page.getByTestId(end).scrollIntoViewIfNeeded();
+}
+
+/** Back to the top of the list that holds `end`, so the end leaves the view. */
+async function scrollToTop(page: Page, end: string): Promise<void> {
+  await page.getByTestId(end).evaluate((node) => {
+    for (let el = node.parentElement; el; el = el.parentElement) {
+      if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
+    }
+  });
+}
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = (await locator.boundingBox())!;
+  return box.x + box.width / 2;
+}
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test.describe('favourites', () => {
+  test('from the More tab: cards, unmarking one by one with a reload each, then the empty view', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tab(page, 4).click();
+    await page.getByTestId('more-favourite').click();
+    await expect(page.getByTestId('favourite-screen')).toBeVisible();
+
+    const cards = page.getByTestId('favourite-card');
+    await expect(cards).toHaveCount(3);
+    const first = cards.first();
+    await expect(first).toContainText(ar['order_num']!);
+    await expect(first).toContainText('101');
+    await expect(first).toContainText('7/14/2024');
+    await expect(first).toContainText('محمد العتيبي');
+    // The end side of an Arabic card is its left.
+    expect(await centreX(first.getByTestId('favourite-trash'))).toBeLessThan(await centreX(first));
+    const [listed] = await sent('GET', '/favorites');
+    expect(listed!.headers.authorization).toMatch(/^Bearer .+/);
+
+    await first.getByTestId('favourite-trash').click();
+    await expect(cards).toHaveCount(2);
+    const switches = await sent('POST', '/favorites/toggle-favorite-order');
+    expect(switches.map((r) => r.fields)).toEqual([[{ name: 'order_id', value: '101' }]]);
+    expect(await sent('GET', '/favorites')).toHaveLength(2);
+    await expect(snackBar(page)).toContainText('تمت إزالة الطلب من المفضلة');
+
+    for (const id of ['102', '103']) {
+      await page
+        .locator(`[data-testid="favourite-card"][data-order-id="${id}"]`)
+        .getByTestId('favourite-trash')
+        .click();
+      await expect(page.locator(`[data-order-id="${id}"]`)).toHaveCount(0);
+    }
+    await expect(page.getByTestId('empty-screen')).toContainText(ar['no_favrotes']!);
+    expect(await sent('GET', '/favorites')).toHaveLength(4);
+  });
+
+  test('in English the date reads the same, the trash sits on the right and a card opens its order', async ({
+    page,
+  }) => {
+    await signIn(page, 'en');
+    await tab(page, 4).click();
+    await page.getByTestId('more-favourite').click();
+    const first = page.getByTestId('favourite-card').first();
+    await expect(first).toContainText(en['order_create_date']!);
+    await expect(first).toContainText('7/14/2024');
+    expect(await centreX(first.getByTestId('favourite-trash'))).toBeGreaterThan(
+      await centreX(first),
+    );
+
+    await first.click();
+    await expect(page.getByTestId('order-details-screen')).toBeVisible();
+    await expect(page.getByTestId('order-details-id')).toContainText('101');
+    expect(await sent('POST', '/favorites/toggle-favorite-order')).toHaveLength(0);
+  });
+});
+
+test.describe('offers', () => {
+  test('pages on scrolling to the end, asks again for a failed page, and stops after the last', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tab(page, 3).click();
+    await expect(page.getByTestId('offers-screen')).toContainText(ar['offers']!);
+    const cards = page.getByTestId('offer-card');
+    await expect(cards).toHaveCount(10);
+    expect(await queries('/offers')).toEqual(['page=1']);
+
+    await setRoute({
+      method: 'GET',
+      path: '/offers',
+      status: 500,
+      json: { message: 'Offers are down' },
+      times: 1,
+    });
+    await scrollToEnd(page, 'offers-end');
+    await expect(snackBar(page)).toContainText('Offers are down');
+    await expect(cards).toHaveCount(10);
+
+    await scrollToTop(page, 'offers-end');
+    await scrollToEnd(page, 'offers-end');
+    await expect(cards).toHaveCount(20);
+    await scrollToEnd(page, 'offers-end');
+    await expect(cards).toHaveCount(25);
+    await scrollToTop(page, 'offers-end');
+    await scrollToEnd(page, 'offers-end');
+    await page.waitForTimeout(300);
+    expect(await queries('/offers')).toEqual(['page=1', 'page=2', 'page=2', 'page=3']);
+
+    // Back on the tab, the placeholders show until the first page replaces the list.
+    await tab(page, 0).click();
+    await page.route('**/offers?**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await tab(page, 3).click();
+    await expect(page.getByTestId('offer-card-shimmer')).toHaveCount(10);
+    await expect(cards).toHaveCount(10);
+    await page.unroute('**/offers?**');
+    expect((await queries('/offers')).slice(4)).toEqual(['page=1']);
+
+    const offer = cards.nth(2);
+    await expect(offer.getByTestId('offer-discount')).toContainText(
+      `${ar['discount']} 15% ${ar['on_the_trip_price']}`,
+    );
+    await offer.click();
+    await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
+    await expect(page.getByTestId('vehicle-details-offer-value')).toContainText('15%');
+  });
+
+  test('a guest sees the login prompt, and no offers are asked for', async ({ page }) => {
+    await start(page);
+    await page.getByTestId('login-skip').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await tab(page, 3).click();
+    await expect(page.getByTestId('guest-prompt')).toContainText(ar['profile_user_guest_message']!);
+    await expect(page.getByTestId('guest-login')).toHaveText(ar['login']!);
+    await expect(page.getByTestId('offer-card')).toHaveCount(0);
+    expect(await sent('GET', '/offers')).toHaveLength(0);
+
+    await page.getByTestId('guest-login').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});
+
+test('notifications from the bell: placeholders, page 1, the next page on scrolling, read marks and the bell', async ({
+  page,
+}) => {
+  await signIn(page);
+  const bell = page.getByTestId('home-bell');
+  await expect(bell).toBeVisible();
+  await expect(bell).not.toHaveAttribute('data-unread');
+
+  // The first page comes late, so its placeholders can be seen.
+  await page.route('**/notification/index**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await bell.click();
+  await expect(page.getByTestId('notification-card-shimmer')).toHaveCount(10);
+  const cards = page.getByTestId('notification-card');
+  await expect(cards).toHaveCount(10);
+  await page.unroute('**/notification/index**');
+
+  await scrollToEnd(page, 'notifications-end');
+  await expect(cards).toHaveCount(20);
+  expect(await queries('/notification/index')).toEqual(['unread&page=1', 'unread&page=2']);
+
+  const dot = (card: Locator) => card.getByTestId('notification-unread-dot');
+  await scrollToTop(page, 'notifications-end');
+  await expect(dot(cards.nth(0))).toBeVisible();
+  await expect(dot(cards.nth(2))).toHaveCount(0);
+  await cards.nth(0).click();
+  await expect(dot(cards.nth(0))).toHaveCount(0);
+  await cards.nth(2).click();
+  await cards.nth(0).click();
+  await page.waitForTimeout(300);
+  const marks = await sent('POST', '/notification/mark-as-read');
+  expect(marks.map((r) => r.fields)).toEqual([
+    [{ name: 'notification_id', value: '5f0c2a1e-7b3d-4c11-9e2a-000000000001' }],
+  ]);
+
+  // Two loaded notifications are still unread.
+  await page.getByTestId('app-bar-back').click();
+  await expect(bell).toHaveAttribute('data-unread', 'true');
+
+  // Opened again, only the first page is loaded; once its last unread one is read, the bell clears.
+  await bell.click();
+  await expect(cards).toHaveCount(10);
+  await expect(dot(cards.nth(0))).toHaveCount(0);
+  await cards.nth(1).click();
+  await expect(dot(cards.nth(1))).toHaveCount(0);
+  await page.getByTestId('app-bar-back').click();
+  await expect(bell).not.toHaveAttribute('data-unread');
+});
