@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import notificationIcon from '@/assets/images/notification.svg';
+import notificationUnreadIcon from '@/assets/images/notification_unread.svg';
 import walletIcon from '@/assets/images/wallet.svg';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
@@ -16,6 +17,9 @@ import { StandInScreen } from '@/core/widgets/stand_in_screen';
 import { config } from '@/config';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
+import { GetNotificationsCubit } from '@/features/notifications/presentation/controller/get_notifications_cubit/get_notifications_cubit';
+import { useHasUnread } from '@/features/notifications/presentation/controller/get_notifications_cubit/use_read_marks';
+import { NotificationsScreen } from '@/features/notifications/presentation/pages/notifications_screen';
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart/get_my_cart_cubit';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 
@@ -102,16 +106,24 @@ function CartIcon() {
   );
 }
 
-// The notifications screen and its unread flag come with their own feature.
 function Bell() {
+  const notifications = useBloc(GetNotificationsCubit);
+  useCubitState(notifications);
+  const unread = useHasUnread(notifications);
   return (
     <ButtonBase
       data-testid="home-bell"
+      data-unread={unread || undefined}
       aria-label="notifications"
-      onClick={() => push(<StandInScreen testId="notifications-screen" title="notification" />)}
+      onClick={() => push(<NotificationsScreen />)}
       sx={{ borderRadius: `${r(10)}px` }}
     >
-      <img src={notificationIcon} alt="" width={r(40)} height={r(40)} />
+      <img
+        src={unread ? notificationUnreadIcon : notificationIcon}
+        alt=""
+        width={r(40)}
+        height={r(40)}
+      />
     </ButtonBase>
   );
 }

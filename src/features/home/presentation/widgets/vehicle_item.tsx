@@ -9,7 +9,7 @@ import { TextStyles } from '@/core/constant/text_styles';
 import { TripType, TripTypeExtension } from '@/core/constant/trip_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { useTranslate } from '@/core/utils/translate';
-import { StandInScreen } from '@/core/widgets/stand_in_screen';
+import { VehicleDetailsScreen } from '@/features/booking/presentation/pages/vehicle_details_screen';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -21,11 +21,8 @@ const half = {
   textAlign: 'start',
 } as const;
 
-/** The vehicle details of a later screen; until then its stand-in. */
-function openDetails(_vehicle: Vehicle): void {
-  void sl
-    .get(AppNavigator)
-    .push(<StandInScreen testId="vehicle-details-screen" title={Strings.shipDetails} />);
+function openDetails(vehicle: Vehicle): void {
+  void sl.get(AppNavigator).push(<VehicleDetailsScreen vehicle={vehicle} />);
 }
 
 /** A vehicle card: its picture under its name, kinds, provider and departure. */
