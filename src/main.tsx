@@ -17,6 +17,7 @@ import { installApiProbe } from './core/utils/api_probe_hook';
 import { log } from './core/utils/log';
 import { restoreSavedLanguage } from './core/utils/saved_language';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
+import { preloadLazyScreens } from './core/widgets/lazy_screen';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { dioHelper, ServiceLocator, type StartUpServices } from './injection_container';
 import { MyApp } from './my_app';
@@ -75,6 +76,9 @@ export function appStartUpSequence(platform: Partial<StartUpPlatform> = {}): Sta
           <MyApp />
         </AppErrorBoundary>,
       );
+      // The screens after the splash arrive while it shows, so the first taps never wait.
+      if (document.readyState === 'complete') void preloadLazyScreens();
+      else window.addEventListener('load', () => void preloadLazyScreens(), { once: true });
     },
   };
 }

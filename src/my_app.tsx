@@ -26,9 +26,6 @@ import {
   type AutoLoginState,
 } from './features/auth/presentation/controller/auto_login_cubit/auto_login_states';
 import { GetProfileCubit } from './features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
-import { LoginScreen } from './features/auth/presentation/pages/login_screen';
-import { MainScreen } from './features/home/presentation/pages/main_screen';
-import { OnBoardingScreen } from './features/auth/presentation/pages/on_boarding_screen';
 import { SplashScreen } from './features/auth/presentation/pages/splash_screen';
 import { chatBlocs } from './features/chat/chat_injection';
 import { favouritesBlocs } from './features/favourites/favourites_injection';
@@ -40,6 +37,17 @@ import { offersBlocs } from './features/offers/offers_injection';
 import { ordersBlocs } from './features/orders/orders_injection';
 import { walletBlocs } from './features/wallet/wallet_injection';
 import { ServiceLocator } from './injection_container';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const LoginScreen = lazyScreen(() =>
+  import('./features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
+);
+const MainScreen = lazyScreen(() =>
+  import('./features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
+);
+const OnBoardingScreen = lazyScreen(() =>
+  import('./features/auth/presentation/pages/on_boarding_screen').then((m) => m.OnBoardingScreen),
+);
 
 /** The holders placed above the app: the countdown's first, then each feature's, in order. */
 export function rootBlocs(): readonly BlocEntry[] {

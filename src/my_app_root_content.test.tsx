@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
@@ -11,6 +11,10 @@ import { recordingServices } from '@/test_support/start_up_recorders';
 import { AutoLoginCubit } from './features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
 import { featureInits, ServiceLocator } from './injection_container';
 import { MyApp } from './my_app';
+import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
+
+// Screens open each other lazily; load them up front so each renders at once.
+beforeAll(() => preloadLazyScreens());
 
 // The tabs bring their own features; where the user lands is what counts here.
 vi.mock('@/features/home/presentation/pages/main_screen', () => ({

@@ -29,7 +29,9 @@ import {
   ForgetPasswordSuccessState,
 } from '../controller/forget_password_cubit/forget_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
-import { VerifyScreen } from './verify_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const VerifyScreen = lazyScreen(() => import('./verify_screen').then((m) => m.VerifyScreen));
 
 /** Asks for a one-time code to the mobile number of a forgotten password. */
 export function ForgetPasswordScreen() {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
@@ -9,6 +9,10 @@ import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import { LoginInitialState } from '../controller/login_cubit/login_states';
 import { renderAccountScreens } from '../test_support/account_screens_harness';
 import { LoginScreen } from './login_screen';
+import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
+
+// Screens open each other lazily; load them up front so each renders at once.
+beforeAll(() => preloadLazyScreens());
 
 // The tabs bring their own features; where the user lands is what counts here.
 vi.mock('@/features/home/presentation/pages/main_screen', () => ({

@@ -23,9 +23,15 @@ import { AutoLoginGuest } from '../controller/auto_login_cubit/auto_login_states
 import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import { LoginConsumer } from '../widgets/login_consumer';
 import { WelcomeAuthWidget } from '../widgets/welcome_auth_widget';
-import { ForgetPasswordScreen } from './forget_password_screen';
-import { MainScreen } from '@/features/home/presentation/pages/main_screen';
-import { RegisterScreen } from './register_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('./forget_password_screen').then((m) => m.ForgetPasswordScreen),
+);
+const MainScreen = lazyScreen(() =>
+  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
+);
+const RegisterScreen = lazyScreen(() => import('./register_screen').then((m) => m.RegisterScreen));
 
 const wavesIn = keyframes`from { opacity: 0; transform: translateY(30%); } to { opacity: 1; transform: none; }`;
 

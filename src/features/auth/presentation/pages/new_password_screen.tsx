@@ -29,7 +29,9 @@ import {
   ResetPasswordSuccessState,
 } from '../controller/reset_password_cubit/reset_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
-import { LoginScreen } from './login_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
 
 function toLogin(): void {
   void sl.get(AppNavigator).pushAndRemoveUntil(<LoginScreen />);

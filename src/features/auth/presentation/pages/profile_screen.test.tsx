@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
@@ -8,6 +8,10 @@ import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_b
 import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import { renderSignedIn } from '../test_support/profile_screens_harness';
 import { ProfileScreen } from './profile_screen';
+import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
+
+// Screens open each other lazily; load them up front so each renders at once.
+beforeAll(() => preloadLazyScreens());
 
 vi.mock('@/features/home/presentation/pages/main_screen', () => ({
   MainScreen: () => <div data-testid="main-screen" />,

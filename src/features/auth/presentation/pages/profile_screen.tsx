@@ -22,9 +22,17 @@ import { AutoLoginCubit } from '../controller/auto_login_cubit/auto_login_cubit'
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
 import { GuestPrompt } from '../widgets/guest_prompt';
 import { ProfilePicture } from '../widgets/profile_picture';
-import { UpdatePasswordScreen } from './update_password_screen';
-import { UpdatePhoneScreen } from './update_phone_screen';
-import { UpdateProfileScreen } from './update_profile_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const UpdatePasswordScreen = lazyScreen(() =>
+  import('./update_password_screen').then((m) => m.UpdatePasswordScreen),
+);
+const UpdatePhoneScreen = lazyScreen(() =>
+  import('./update_phone_screen').then((m) => m.UpdatePhoneScreen),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('./update_profile_screen').then((m) => m.UpdateProfileScreen),
+);
 
 function FieldIcon({ src }: { src: string }) {
   return <img src={src} alt="" width={r(20)} height={r(20)} />;

@@ -26,7 +26,9 @@ import {
   CanChangeMobileLoadingState,
   CanChangeMobileSuccessState,
 } from '../controller/can_change_mobile_cubit/can_change_mobile_states';
-import { VerifyScreen } from './verify_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const VerifyScreen = lazyScreen(() => import('./verify_screen').then((m) => m.VerifyScreen));
 
 /** The first step of a new mobile number; the code sent to it is entered next. */
 export function UpdatePhoneScreen() {

@@ -28,7 +28,11 @@ import {
 } from '../controller/edit_profile_cubit/edit_profile_states';
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
 import { ProfileAvatarWidget } from '../widgets/profile_avatar_widget';
-import { MainScreen } from '@/features/home/presentation/pages/main_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const MainScreen = lazyScreen(() =>
+  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
+);
 
 function FieldIcon({ src }: { src: string }) {
   return <img src={src} alt="" width={r(20)} height={r(20)} />;

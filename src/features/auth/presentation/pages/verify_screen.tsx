@@ -19,7 +19,6 @@ import { AnimatedCountdown } from '@/core/widgets/animated_countdown';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
-import { MainScreen } from '@/features/home/presentation/pages/main_screen';
 import { ChangeMobileCubit } from '../controller/change_mobile_cubit/change_mobile_cubit';
 import {
   ChangeMobileErrorState,
@@ -39,8 +38,15 @@ import {
   VerifyOtpSuccessState,
 } from '../controller/verify_otp_cubit/verify_otp_states';
 import { PIN_LENGTH, PinCodeWidget } from '../widgets/pin_code_widget';
-import { LoginScreen } from './login_screen';
-import { NewPasswordScreen } from './new_password_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const MainScreen = lazyScreen(() =>
+  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
+);
+const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
+const NewPasswordScreen = lazyScreen(() =>
+  import('./new_password_screen').then((m) => m.NewPasswordScreen),
+);
 
 /** Seconds before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 10;

@@ -14,8 +14,12 @@ import {
   type LoginState,
 } from '../controller/login_cubit/login_states';
 import { ResendOtpCubit } from '../controller/resend_otp_cubit/resend_otp_cubit';
-import { MainScreen } from '@/features/home/presentation/pages/main_screen';
-import { VerifyScreen } from '../pages/verify_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const MainScreen = lazyScreen(() =>
+  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
+);
+const VerifyScreen = lazyScreen(() => import('../pages/verify_screen').then((m) => m.VerifyScreen));
 
 const isLoading = (state: LoginState) => state instanceof LoginLoadingState;
 

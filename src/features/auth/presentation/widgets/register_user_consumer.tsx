@@ -15,7 +15,9 @@ import {
   RegisterUserLoadingState,
   RegisterUserSuccessState,
 } from '../controller/register_user_cubit/register_user_states';
-import { VerifyScreen } from '../pages/verify_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const VerifyScreen = lazyScreen(() => import('../pages/verify_screen').then((m) => m.VerifyScreen));
 
 /** The send button of the registration, and where a registration leads. */
 export function RegisterUserConsumer() {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntry, MultiBlocProvider } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { FakeBackKey } from '@/core/platform/back_key/fake';
@@ -12,6 +12,10 @@ import { GetProfileErrorState } from '@/features/auth/presentation/controller/ge
 import { OrdersFirstPage } from '@/features/auth/presentation/widgets/orders_first_page';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { MainScreen } from './main_screen';
+import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
+
+// Screens open each other lazily; load them up front so each renders at once.
+beforeAll(() => preloadLazyScreens());
 
 vi.mock('@/features/auth/presentation/pages/login_screen', () => ({
   LoginScreen: () => <div data-testid="login-screen" />,

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useContext, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
@@ -12,25 +12,28 @@ import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useBackHandler } from '@/core/utils/use_back_handler';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { GetProfileErrorState } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_states';
-import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
-import { ProfileScreen } from '@/features/auth/presentation/pages/profile_screen';
 import { MasterBottomBar } from '@/features/auth/presentation/widgets/master_bottom_bar';
-import { MoreScreen } from '@/features/more/presentation/pages/more_screen';
-import { OfferScreen } from '@/features/offers/presentation/pages/offer_screen';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { ExitAppDialog } from '../widgets/exit_app_dialog';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const LoginScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/pages/profile_screen').then((m) => m.ProfileScreen),
+);
+const MoreScreen = lazyScreen(() =>
+  import('@/features/more/presentation/pages/more_screen').then((m) => m.MoreScreen),
+);
+const OfferScreen = lazyScreen(() =>
+  import('@/features/offers/presentation/pages/offer_screen').then((m) => m.OfferScreen),
+);
 
 const HOME_TAB = 0;
 
-// The home page comes in its own chunk: fetched once the first screen is up, not before it.
-const loadHomeScreen = () => import('./home_screen');
-const HomeScreen = lazy(() => loadHomeScreen().then((m) => ({ default: m.HomeScreen })));
-if (typeof window !== 'undefined') {
-  const prefetch = () => setTimeout(() => void loadHomeScreen().catch(() => undefined), 0);
-  if (document.readyState === 'complete') prefetch();
-  else window.addEventListener('load', prefetch, { once: true });
-}
+const HomeScreen = lazyScreen(() => import('./home_screen').then((m) => m.HomeScreen));
 
 // Stacked main screens (a push message opens one over another) answer each failure once.
 const answered = new WeakSet<GetProfileErrorState>();
@@ -81,7 +84,7 @@ export function MainScreen() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <Box key={index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Suspense fallback={null}>{pageList()[index]}</Suspense>
+        {pageList()[index]}
       </Box>
       <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         <MasterBottomBar />

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { ToastType } from '@/core/constant/toast_type';
@@ -17,6 +17,10 @@ import {
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import { MoreScreen } from './more_screen';
+import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
+
+// Screens open each other lazily; load them up front so each renders at once.
+beforeAll(() => preloadLazyScreens());
 
 const server = startApiServer();
 let world: ProfileScreensWorld;

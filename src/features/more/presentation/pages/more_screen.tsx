@@ -39,12 +39,20 @@ import {
   LogoutLoadingState,
   LogoutSuccessState,
 } from '@/features/auth/presentation/controller/logout_cubit/logout_states';
-import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
-import { FavouriteScreen } from '@/features/favourites/presentation/pages/favourite_screen';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { LogoutDialog } from '../widgets/logout_dialog';
-import { LanguageScreen } from './language_screen';
 import { StaticPageKeys, StaticScreen } from './static_screen';
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+const LoginScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
+);
+const FavouriteScreen = lazyScreen(() =>
+  import('@/features/favourites/presentation/pages/favourite_screen').then(
+    (m) => m.FavouriteScreen,
+  ),
+);
+const LanguageScreen = lazyScreen(() => import('./language_screen').then((m) => m.LanguageScreen));
 
 const DELETE_RED = '#DB1A1A';
 const ACCOUNT_AMBER = '#FEB501';
