@@ -1,4 +1,5 @@
-import Pusher, { type Channel, type Members, type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel, Members, Options } from 'pusher-js';
 import { sl } from '../bloc/service_locator';
 import { config } from '../../config';
 import { log } from '../utils/log';
@@ -38,7 +39,13 @@ export interface SubscribeOptions {
   readonly onSubscriptionSucceeded?: (data: unknown) => void;
 }
 
-export type PusherFactory = (key: string, options: Options) => Pusher;
+export type PusherFactory = (key: string, options: Options) => Pusher | Promise<Pusher>;
+
+// The client library loads with the set-up, which start-up does not wait for.
+const loadPusher: PusherFactory = async (key, options) => {
+  const { default: PusherClient } = await import('pusher-js');
+  return new PusherClient(key, options);
+};
 
 function pusherOptions(settings: RealtimeSettings): Options {
   if (!settings.host) return { cluster: settings.cluster };
@@ -88,16 +95,20 @@ function membersOf(channel: Channel): ReadonlyMap<string, unknown> {
 export class RealtimeClient {
   private pusher: Pusher | undefined;
   private options: RealtimeInitOptions | undefined;
+  private ready: Promise<void> = Promise.resolve();
 
-  constructor(
-    private readonly create: PusherFactory = (key, options) => new Pusher(key, options),
-  ) {}
+  constructor(private readonly create: PusherFactory = loadPusher) {}
 
   /** Never rejects: a client that cannot be made reports through `onError`. */
-  async init(options: RealtimeInitOptions): Promise<void> {
+  init(options: RealtimeInitOptions): Promise<void> {
+    this.ready = this.make(options);
+    return this.ready;
+  }
+
+  private async make(options: RealtimeInitOptions): Promise<void> {
     this.options = options;
     try {
-      const pusher = this.create(options.key, pusherOptions(options));
+      const pusher = await this.create(options.key, pusherOptions(options));
       pusher.connection.bind('error', (error: unknown) => options.onError?.(errorMessage(error)));
       this.pusher = pusher;
     } catch (e) {
@@ -107,10 +118,11 @@ export class RealtimeClient {
 
   /** Issues the connection and returns at once; the client keeps trying on its own. */
   async connect(): Promise<void> {
-    this.pusher?.connect();
+    void this.ready.then(() => this.pusher?.connect());
   }
 
   async disconnect(): Promise<void> {
+    await this.ready;
     this.pusher?.disconnect();
   }
 
@@ -120,6 +132,7 @@ export class RealtimeClient {
     onEvent,
     onSubscriptionSucceeded,
   }: SubscribeOptions): Promise<RealtimeChannel> {
+    await this.ready;
     const pusher = this.pusher;
     if (!pusher) throw new Error('realtime client not initialised');
     const channel = pusher.subscribe(channelName);
