@@ -4,7 +4,16 @@ import { isJsonObject, type JsonObject } from './json_fields';
 import { log } from './log';
 import { tr } from './translate';
 
-const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
+/** The general failure of a reply that cannot be used. */
+export const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
+
+/** The reply's own "message" as the failure, or the general text when it has none. */
+export function replyMessage(reply: Record<string, unknown>): ServerException {
+  const message = reply.message;
+  return typeof message === 'string' && message !== ''
+    ? new ServerException(message)
+    : pleaseTryAgain();
+}
 
 /**
  * The reply of a request that counts only with a body "status" of exactly 200, read by `read`.
@@ -24,10 +33,7 @@ export async function readStatusReply<T>(
   }
   if (reply.status !== 200) {
     log(path, 'refused with status', String(reply.status));
-    const message = reply.message;
-    throw typeof message === 'string' && message !== ''
-      ? new ServerException(message)
-      : pleaseTryAgain();
+    throw replyMessage(reply);
   }
   try {
     const value = read(reply);

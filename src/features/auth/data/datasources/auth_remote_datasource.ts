@@ -1,9 +1,7 @@
 import { sl } from '@/core/bloc/service_locator';
-import { Strings } from '@/core/constant/strings';
 import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { isJsonObject } from '@/core/utils/json_fields';
-import { tr } from '@/core/utils/translate';
 import type { CanChangeMobileResponse } from '../../domain/entities/can_change_mobile_response';
 import type { ChangeMobileResponse } from '../../domain/entities/change_mobile_response';
 import type { ChangePasswordResponse } from '../../domain/entities/change_password_response';
@@ -37,6 +35,7 @@ import { RegisterUserModel } from '../models/register_user_model';
 import { ResendOtpModel } from '../models/resend_otp_model';
 import { ResetPasswordModel } from '../models/reset_password_model';
 import { VerifyOtpModel } from '../models/verify_otp_model';
+import { pleaseTryAgain, replyMessage } from '@/core/utils/status_reply';
 
 /** The account requests; every failure is a `ServerException` with a readable message. */
 export abstract class AuthRemoteDataSource {
@@ -61,15 +60,6 @@ export abstract class AuthRemoteDataSource {
   ): Promise<CanChangeMobileResponse>;
   abstract changeMobile(params: ChangeMobileParams, token: string): Promise<ChangeMobileResponse>;
   abstract logout(token: string): Promise<LogoutResponse>;
-}
-
-const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
-
-function replyMessage(reply: Record<string, unknown>): ServerException {
-  const message = reply.message;
-  return typeof message === 'string' && message !== ''
-    ? new ServerException(message)
-    : pleaseTryAgain();
 }
 
 // A reply that says in its body that it failed is a failure, whatever the HTTP status was.

@@ -1,11 +1,9 @@
 import { sl } from '@/core/bloc/service_locator';
-import { Strings } from '@/core/constant/strings';
 import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { isJsonObject } from '@/core/utils/json_fields';
 import { log } from '@/core/utils/log';
 import type { QueryParameters } from '@/core/utils/query_writer';
-import { tr } from '@/core/utils/translate';
 import type { GetAnchorsResponse } from '../../domain/entities/get_anchors_response';
 import type { GetCountriesResponse } from '../../domain/entities/get_countries_response';
 import type { GetDistrictsResponse } from '../../domain/entities/get_districts_response';
@@ -23,6 +21,7 @@ import { GetServicesModel } from '../models/get_services_model';
 import { GetSlidersModel } from '../models/get_sliders_model';
 import { GetVehicleTypesModel } from '../models/get_vehicle_types_model';
 import { GetVehiclesModel } from '../models/get_vehicles_model';
+import { pleaseTryAgain } from '@/core/utils/status_reply';
 
 /** The catalogue's public requests; every failure is a `ServerException` with a readable text. */
 export abstract class HomeRemoteDataSource {
@@ -34,8 +33,6 @@ export abstract class HomeRemoteDataSource {
   abstract getAnchors(params: GetAnchorsParams): Promise<GetAnchorsResponse>;
   abstract getVehicles(params: GetVehiclesParams): Promise<GetVehiclesResponse>;
 }
-
-const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
 
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   getSliders(): Promise<GetSlidersResponse> {

@@ -1,31 +1,20 @@
 import { sl } from '@/core/bloc/service_locator';
-import { Strings } from '@/core/constant/strings';
-import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { isJsonObject } from '@/core/utils/json_fields';
 import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
 import { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
 import type { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
 import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
 import type { GetAllReviewsParams } from '../../domain/params/get_all_reviews_params';
 import { GetAllReviewsModel } from '../models/get_all_reviews_model';
 import { StaticPagesModel } from '../models/static_pages_model';
+import { pleaseTryAgain, replyMessage } from '@/core/utils/status_reply';
 
 /** The More tab's requests; every failure is a `ServerException` with a readable message. */
 export abstract class MoreRemoteDataSource {
   abstract getAdminIfno(): Promise<GetAdminInfoResponse>;
   abstract staticPages(): Promise<StaticPagesResponse>;
   abstract getAllReviews(params: GetAllReviewsParams): Promise<GetAllReviewsResponse>;
-}
-
-const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
-
-function replyMessage(reply: Record<string, unknown>): ServerException {
-  const message = reply.message;
-  return typeof message === 'string' && message !== ''
-    ? new ServerException(message)
-    : pleaseTryAgain();
 }
 
 export class MoreRemoteDataSourceImpl extends MoreRemoteDataSource {

@@ -1,25 +1,14 @@
 import { sl } from '@/core/bloc/service_locator';
-import { Strings } from '@/core/constant/strings';
-import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { isJsonObject } from '@/core/utils/json_fields';
 import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
 import { GetCartModel } from '../models/get_cart_model';
+import { pleaseTryAgain, replyMessage } from '@/core/utils/status_reply';
 
 /** The orders feature's requests; every failure is a `ServerException` with a readable message. */
 export abstract class OrdersRemoteDataSource {
   abstract getMyCart(token: string): Promise<GetCartResponse>;
-}
-
-const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
-
-function replyMessage(reply: Record<string, unknown>): ServerException {
-  const message = reply.message;
-  return typeof message === 'string' && message !== ''
-    ? new ServerException(message)
-    : pleaseTryAgain();
 }
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
