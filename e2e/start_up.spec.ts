@@ -107,6 +107,22 @@ test.describe('push messages', () => {
   });
 });
 
+test('a "chat" or "order" tap on the main screen returns to it on the orders tab, without a second one', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('user_type_key', 'guest'));
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => window.__zorvexPush!.tap({ data: { type: 'notification' } }));
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
+  for (const type of ['chat', 'order']) {
+    await page.evaluate((t) => window.__zorvexPush!.tap({ data: { type: t } }), type);
+    await expect(page.getByTestId('orders-screen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
+  }
+});
+
 test('a message that launched the app is routed once the app is up, without a notification', async ({
   page,
 }) => {

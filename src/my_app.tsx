@@ -38,12 +38,12 @@ import { ordersBlocs } from './features/orders/orders_injection';
 import { walletBlocs } from './features/wallet/wallet_injection';
 import { ServiceLocator } from './injection_container';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+// Static: the root view fetches the profile as it shows the main screen, whose listener must be
+// there to hear a rejected token.
+import { MainScreen } from '@/features/home/presentation/pages/main_screen';
 
 const LoginScreen = lazyScreen(() =>
   import('./features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
-);
-const MainScreen = lazyScreen(() =>
-  import('./features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
 );
 const OnBoardingScreen = lazyScreen(() =>
   import('./features/auth/presentation/pages/on_boarding_screen').then((m) => m.OnBoardingScreen),

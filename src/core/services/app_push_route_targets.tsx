@@ -1,9 +1,19 @@
 import type { ReactElement } from 'react';
+import { sl } from '@/core/bloc/service_locator';
+import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
+import {
+  AutoLoginGuest,
+  AutoLoginVerifiedUser,
+} from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_states';
+import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { MainScreenRoute } from '@/features/home/presentation/pages/main_screen_route';
 import { NotificationsScreen } from '@/features/notifications/presentation/pages/notifications_screen';
-import { Strings } from '../constant/strings';
+import { Zorvex } from '../../my_app';
 import { log } from '../utils/log';
 import { StandInScreen } from '../widgets/stand_in_screen';
 import { PushRouteTargets } from './push_route_targets';
+
+const ORDERS_TAB = 2;
 
 /**
  * What the app's push messages open. Screens and holders that do not exist yet are stood in
@@ -11,13 +21,17 @@ import { PushRouteTargets } from './push_route_targets';
  */
 export class AppPushRouteTargets extends PushRouteTargets {
   showsMainScreen(route: ReactElement): boolean {
+    if (route.type === MainScreenRoute) return true;
+    // Until the first change of account state the root view itself shows the main screen.
+    const state = sl.get(AutoLoginCubit).state;
     return (
-      route.type === StandInScreen && (route.props as { testId?: string }).testId === 'main-screen'
+      route.type === Zorvex &&
+      (state instanceof AutoLoginVerifiedUser || state instanceof AutoLoginGuest)
     );
   }
 
   mainScreen(): ReactElement {
-    return <StandInScreen testId="main-screen" title={Strings.home} />;
+    return <MainScreenRoute />;
   }
 
   walletScreen(): ReactElement {
@@ -29,7 +43,7 @@ export class AppPushRouteTargets extends PushRouteTargets {
   }
 
   selectOrdersTab(): void {
-    log('push route: orders tab');
+    sl.get(BottomBarCubit).changeBottomBarIndex(ORDERS_TAB);
   }
 
   selectAcceptedOrders(): void {

@@ -24,12 +24,10 @@ import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import { LoginConsumer } from '../widgets/login_consumer';
 import { WelcomeAuthWidget } from '../widgets/welcome_auth_widget';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 
 const ForgetPasswordScreen = lazyScreen(() =>
   import('./forget_password_screen').then((m) => m.ForgetPasswordScreen),
-);
-const MainScreen = lazyScreen(() =>
-  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
 );
 const RegisterScreen = lazyScreen(() => import('./register_screen').then((m) => m.RegisterScreen));
 

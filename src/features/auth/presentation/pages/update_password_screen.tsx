@@ -26,11 +26,7 @@ import {
   ChangePasswordLoadingState,
   ChangePasswordSuccessState,
 } from '../controller/change_password_cubit/change_password_states';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-
-const MainScreen = lazyScreen(() =>
-  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
-);
+import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 
 function LockIcon() {
   return <img src={lockIcon} alt="" width={r(20)} height={r(20)} />;

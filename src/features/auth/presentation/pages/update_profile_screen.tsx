@@ -28,11 +28,7 @@ import {
 } from '../controller/edit_profile_cubit/edit_profile_states';
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
 import { ProfileAvatarWidget } from '../widgets/profile_avatar_widget';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-
-const MainScreen = lazyScreen(() =>
-  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
-);
+import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 
 function FieldIcon({ src }: { src: string }) {
   return <img src={src} alt="" width={r(20)} height={r(20)} />;

@@ -39,10 +39,8 @@ import {
 } from '../controller/verify_otp_cubit/verify_otp_states';
 import { PIN_LENGTH, PinCodeWidget } from '../widgets/pin_code_widget';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 
-const MainScreen = lazyScreen(() =>
-  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
-);
 const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
 const NewPasswordScreen = lazyScreen(() =>
   import('./new_password_screen').then((m) => m.NewPasswordScreen),

@@ -15,10 +15,8 @@ import {
 } from '../controller/login_cubit/login_states';
 import { ResendOtpCubit } from '../controller/resend_otp_cubit/resend_otp_cubit';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 
-const MainScreen = lazyScreen(() =>
-  import('@/features/home/presentation/pages/main_screen').then((m) => m.MainScreen),
-);
 const VerifyScreen = lazyScreen(() => import('../pages/verify_screen').then((m) => m.VerifyScreen));
 
 const isLoading = (state: LoginState) => state instanceof LoginLoadingState;

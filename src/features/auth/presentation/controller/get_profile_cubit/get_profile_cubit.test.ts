@@ -57,22 +57,22 @@ it('a fetched profile replaces the held user', async () => {
 });
 
 describe('a failed fetch', () => {
-  it('with "Unauthenticated." forgets the token and the user, logs out, then publishes the flagged error', async () => {
+  it('with "Unauthenticated." publishes the flagged error, then forgets the token and the user and logs out', async () => {
     const cubit = holder(async () => left(new ServerFailure('Unauthenticated.')));
     sl.get(UserSessionReset).join('profile', () => cubit.resetFields());
 
     await cubit.fGetProfile();
 
+    // The main screen hears the error while it is still shown; the user goes right after.
     expect(timeline).toEqual([
       'profile GetProfileLoadingState',
+      'profile GetProfileErrorState',
       'clear token',
       'profile GetProfileInitialState',
       'store logout',
       'auto AutoLoginInitial',
       'auto AutoLoginLogoutUser',
-      'profile GetProfileErrorState',
     ]);
-    expect(cubit.state).toStrictEqual(new GetProfileErrorState('Unauthenticated.', true));
     expect(sl.get(AutoLoginCubit).userType).toBe(UserType.logout);
     expect(cubit.user).toBeNull();
   });

@@ -43,11 +43,11 @@ export class GetProfileCubit extends Cubit<GetProfileState> {
       );
       if (failure === null) return;
       const unauthenticated = failure.message === UNAUTHENTICATED_MESSAGE;
-      // A rejected token is forgotten with everything of its user, and the user type changes
-      // first, so whoever reacts to the error finds the device logged out.
-      if (unauthenticated) await forgetSignedInUser({ clearToken: true });
       const message = failure.message ? failure.message : tr(Strings.pleaseTryAgainLater);
+      // The error goes out while the main screen is still there to show it and leave for the
+      // login screen; then the rejected token is forgotten with everything of its user.
       this.emit(new GetProfileErrorState(message, unauthenticated));
+      if (unauthenticated) await forgetSignedInUser({ clearToken: true });
     } catch (error) {
       // Never left loading: an unexpected fault ends like any other failure.
       log('fGetProfile failed', error instanceof Error ? error.name : typeof error);
