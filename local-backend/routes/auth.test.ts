@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failures';
 import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
-import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
-import { KeyValueStore } from '@/core/platform/key_value_store/types';
-import { FakeSecureStore } from '@/core/platform/secure_store/fake';
-import { SecureStore } from '@/core/platform/secure_store/types';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth_remote_datasource';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repo_impl';
 import { ChangeMobileParams } from '@/features/auth/domain/params/change_mobile_params';
@@ -20,29 +14,13 @@ import { LoginParams } from '@/features/auth/domain/params/login_params';
 import { RegisterUserParams } from '@/features/auth/domain/params/register_user_params';
 import { ResetPasswordParams } from '@/features/auth/domain/params/reset_password_params';
 import { VerifyOtpParams } from '@/features/auth/domain/params/verify_otp_params';
-import { readEnvFile } from '../env_file';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { appAgainstBackend } from '../test_support/app_against_backend';
 
 // The app's own account requests against the local backend: the replies must read.
-const apiKey = readEnvFile().VITE_API_KEY!;
-let backend: LocalBackend;
-let secure: FakeSecureStore;
+const app = appAgainstBackend({ language: 'en' });
 let repository: AuthRepositoryImpl;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, realtime: false });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  const helper = new ApiBaseHelper({ baseUrl: backend.url, apiKey });
-  helper.dioInit();
-  helper.updateLocalInHeaders('en');
-  sl.registerSingleton(ApiBaseHelper, helper);
-  secure = new FakeSecureStore();
-  sl.registerSingleton(SecureStore, secure);
-  sl.registerSingleton(KeyValueStore, new FakeKeyValueStore());
+beforeEach(() => {
   repository = new AuthRepositoryImpl(
     new AuthRemoteDataSourceImpl(),
     new AuthLocalDataSourceImpl(),
@@ -64,7 +42,7 @@ const message = <T>(result: Either<Failure, T>) =>
   );
 
 async function codeFor(mobile: string): Promise<string> {
-  const reply = await fetch(`${backend.url}/__control/otp?mobile=${mobile}`);
+  const reply = await fetch(`${app.url}/__control/otp?mobile=${mobile}`);
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { code: string }).code;
 }
@@ -86,7 +64,7 @@ describe('account roads', () => {
 
     const login = value(await repository.login(new LoginParams('0511111111', password, 'fcm-1')));
     expect(login.data.user.isVerified).toBe(true);
-    expect(secure.values.get('access_token_key')).toBe(login.data.accessToken);
+    expect(app.secure.values.get('access_token_key')).toBe(login.data.accessToken);
     expect(value(await repository.getProfile()).user.name).toBe('Lina');
   });
 
@@ -127,7 +105,7 @@ describe('account roads', () => {
 
   it('changes the password and the mobile number, then logs out', async () => {
     value(await repository.login(new LoginParams('0500000001', password, 'f')));
-    const before = secure.values.get('access_token_key');
+    const before = app.secure.values.get('access_token_key');
     expect(
       message(
         await repository.changePassword(new ChangePasswordParams('N1!aaaaa', 'wrong', 'N1!aaaaa')),
@@ -136,7 +114,7 @@ describe('account roads', () => {
     value(
       await repository.changePassword(new ChangePasswordParams('N1!aaaaa', password, 'N1!aaaaa')),
     );
-    expect(secure.values.get('access_token_key')).not.toBe(before);
+    expect(app.secure.values.get('access_token_key')).not.toBe(before);
 
     expect(message(await repository.canChangeMobile(new CanChangeMobileParams('0500000002')))).toBe(
       'The mobile has already been taken.\n',
@@ -147,7 +125,7 @@ describe('account roads', () => {
     expect(value(await repository.getProfile()).user.mobile).toBe('0533333333');
 
     value(await repository.logout());
-    expect(secure.values.size).toBe(0);
+    expect(app.secure.values.size).toBe(0);
   });
 });
 
@@ -158,9 +136,9 @@ describe('a token the backend does not know', () => {
     ['POST', '/auth/update-profile'],
     ['POST', '/auth/logout'],
   ])('%s %s answers 401 "Unauthenticated."', async (method, path) => {
-    const reply = await fetch(`${backend.url}/client-api/v1${path}`, {
+    const reply = await fetch(`${app.url}/client-api/v1${path}`, {
       method,
-      headers: { 'Api-Key': apiKey, Authorization: 'Bearer not-a-token' },
+      headers: { 'Api-Key': app.apiKey, Authorization: 'Bearer not-a-token' },
     });
     expect(reply.status).toBe(401);
     expect(await reply.json()).toEqual({ message: 'Unauthenticated.' });

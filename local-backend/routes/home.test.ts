@@ -1,38 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
+import { describe, expect, it } from 'vitest';
 import { BookingType } from '@/core/constant/booking_type';
 import { TripType } from '@/core/constant/trip_type';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home_remote_datasource';
 import { GetAnchorsParams } from '@/features/home/domain/params/get_anchors_params';
 import { GetDistrictsParams } from '@/features/home/domain/params/get_districts_params';
 import { GetVehiclesParams } from '@/features/home/domain/params/get_vehicles_params';
-import { readEnvFile } from '../env_file';
-import type { RequestRecord } from '../request_log';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { appAgainstBackend } from '../test_support/app_against_backend';
 
 // The app's own catalogue requests against the seed data: every reply must read.
-const apiKey = readEnvFile().VITE_API_KEY!;
-let backend: LocalBackend;
+const app = appAgainstBackend({ language: 'en' });
 const source = new HomeRemoteDataSourceImpl();
-
-async function received(): Promise<RequestRecord[]> {
-  return (await (await fetch(`${backend.url}/__control/requests`)).json()) as RequestRecord[];
-}
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, realtime: false });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  const helper = new ApiBaseHelper({ baseUrl: backend.url, apiKey });
-  helper.dioInit();
-  helper.updateLocalInHeaders('en');
-  sl.registerSingleton(ApiBaseHelper, helper);
-});
 
 describe('the seeded catalogue', () => {
   it('holds a dozen readable vehicles of every trip and booking type', async () => {
@@ -86,7 +64,7 @@ describe('the seeded catalogue', () => {
     ],
   ])('answers %s as asked, without a token', async (_case, send, query, ids) => {
     expect((await send()).data.map((item) => item.id)).toEqual(ids);
-    const [record] = await received();
+    const [record] = await app.requests();
     expect(record!.query).toBe(query);
     expect(record!.headers).not.toHaveProperty('authorization');
   });

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failures';
-import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
-import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
-import { FakeSecureStore } from '@/core/platform/secure_store/fake';
-import { SecureStore } from '@/core/platform/secure_store/types';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { lastPageOf } from '@/core/utils/page_loader';
 import { ToggleFavouriteParams } from '@/features/favourites/domain/params/toggle_favourite_params';
 import { FavouritesRepository } from '@/features/favourites/domain/repositories/favourites_repository';
@@ -19,46 +14,17 @@ import { initNotificationsInjection } from '@/features/notifications/notificatio
 import { GetOffersParams } from '@/features/offers/domain/params/get_offers_params';
 import { OffersRepository } from '@/features/offers/domain/repositories/offers_repository';
 import { initOffersInjection } from '@/features/offers/offers_injection';
-import { readEnvFile } from '../env_file';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { appAgainstBackend } from '../test_support/app_against_backend';
 
 // The app's own readers against the local backend: every seeded page must read.
-const apiKey = readEnvFile().VITE_API_KEY!;
-let backend: LocalBackend;
-let secure: FakeSecureStore;
+const app = appAgainstBackend();
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, realtime: false });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  const helper = new ApiBaseHelper({ baseUrl: backend.url, apiKey });
-  helper.dioInit();
-  sl.registerSingleton(ApiBaseHelper, helper);
-  secure = new FakeSecureStore();
-  sl.registerSingleton(SecureStore, secure);
-  sl.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl());
   await initFavouritesInjection();
   await initOffersInjection();
   await initNotificationsInjection();
-  await signIn('0500000001');
+  await app.signIn('0500000001');
 });
-
-async function signIn(mobile: string): Promise<void> {
-  const form = new FormData();
-  form.set('mobile', mobile);
-  form.set('password', 'Secret123!');
-  form.set('fcm_token', 'x');
-  const reply = await fetch(`${backend.url}/client-api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Api-Key': apiKey },
-    body: form,
-  });
-  const body = (await reply.json()) as { data: { access_token: string } };
-  secure.values.set('access_token_key', body.data.access_token);
-}
 
 function value<T>(result: Either<Failure, T>): T {
   return result.fold(
@@ -112,7 +78,7 @@ describe('the local paged lists', () => {
   });
 
   it('refuses a token it does not know', async () => {
-    secure.values.set('access_token_key', 'unknown');
+    app.secure.values.set('access_token_key', 'unknown');
     const result = await sl.get(OffersRepository).getOffers(new GetOffersParams(1));
     expect(result.isLeft).toBe(true);
   });
