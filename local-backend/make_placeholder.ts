@@ -3,30 +3,12 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { png, type Rgb } from './png_writer';
 
 const width = 320;
 const height = 240;
-const background = [0xe6, 0xe8, 0xeb];
-const ink = [0xa9, 0xb0, 0xb8];
-
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+const background: Rgb = [0xe6, 0xe8, 0xeb];
+const ink: Rgb = [0xa9, 0xb0, 0xb8];
 
 function isInk(x: number, y: number): boolean {
   const sun = (x - 205) ** 2 + (y - 85) ** 2 <= 18 ** 2;
@@ -37,24 +19,7 @@ function isInk(x: number, y: number): boolean {
   return border || sun || hill(140, 95, 55) || hill(195, 120, 40);
 }
 
-const rows: Buffer[] = [];
-for (let y = 0; y < height; y++) {
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(isInk(x, y) ? ink : background, 1 + x * 3);
-  rows.push(row);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(width, 0);
-header.writeUInt32BE(height, 4);
-header.set([8, 2, 0, 0, 0], 8);
-
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const picture = png(width, height, (x, y) => (isInk(x, y) ? ink : background));
 const target = path.join(path.dirname(fileURLToPath(import.meta.url)), 'static', 'placeholder.png');
-writeFileSync(target, png);
-console.log(`wrote ${target} (${png.length} bytes)`);
+writeFileSync(target, picture);
+console.log(`wrote ${target} (${picture.length} bytes)`);
