@@ -1,7 +1,8 @@
 // Test-only: an msw server for the backend's REST contract, and ways to read what it received.
 import type { RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper, type ApiTimeouts } from '@/core/utils/api_base_helper';
 
 export const testBaseUrl = 'http://backend.test';
@@ -56,4 +57,14 @@ export async function readMultipart(request: Request): Promise<[string, Received
     ]);
   }
   return parts;
+}
+
+/** The message of the `ServerException` a request failed with (and that it failed with one). */
+export async function failureOf(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ServerException);
+  return (error as ServerException).message;
 }

@@ -3,13 +3,13 @@ import { createServer, type AddressInfo, type Server, type Socket } from 'node:n
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '@/core/constant/strings';
-import { ServerException } from '@/core/error/exceptions';
 import {
   apiUrl,
+  failureOf,
   readMultipart,
+  startApiServer,
   testApiHelper,
   testApiKey,
-  startApiServer,
 } from '@/test_support/msw_server';
 import { ApiBaseHelper } from './api_base_helper';
 import { MultipartFile } from './multipart_file';
@@ -22,15 +22,6 @@ beforeEach(() => {
 const tryAgain = () => tr(Strings.errorPleaseTryAgain);
 const noInternet = () => tr('error_no_internet');
 const statusText = 'Error occurred while Communication with Server with StatusCode : ';
-
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ServerException);
-  return (error as ServerException).message;
-}
 
 // One sample call per operation, with the route msw answers it on.
 const operations = {

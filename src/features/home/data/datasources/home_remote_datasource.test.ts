@@ -3,11 +3,16 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import { vehicleJson } from '@/test_support/catalogue_json';
-import { apiUrl, startApiServer, testApiHelper, testApiKey } from '@/test_support/msw_server';
+import {
+  apiUrl,
+  failureOf,
+  startApiServer,
+  testApiHelper,
+  testApiKey,
+} from '@/test_support/msw_server';
 import { GetAnchorsParams } from '../../domain/params/get_anchors_params';
 import { GetDistrictsParams } from '../../domain/params/get_districts_params';
 import { GetVehiclesParams } from '../../domain/params/get_vehicles_params';
@@ -141,15 +146,6 @@ const json =
   (body: JsonBodyType, status = 200) =>
   () =>
     HttpResponse.json(body, { status });
-
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ServerException);
-  return (error as ServerException).message;
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -3,11 +3,11 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import {
   apiUrl,
+  failureOf,
   readMultipart,
   startApiServer,
   testApiHelper,
@@ -44,15 +44,6 @@ function answer(path: string, body: JsonBodyType, status = 200): Received[] {
     }),
   );
   return received;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ServerException);
-  return (error as ServerException).message;
 }
 
 const page = (data: unknown[], meta: JsonBodyType = { last_page: 3 }) => ({
