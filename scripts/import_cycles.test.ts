@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from './e2e_settings';
-import { importCycles, importGraph } from './import_cycles';
+import { importCycles, importGraph, packagesLoadedWith } from './import_cycles';
 
 function tree(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
@@ -40,5 +40,29 @@ describe('import cycles', () => {
   it('the app has none', () => {
     const src = path.join(repoRoot, 'src');
     expect(names(src, importCycles(importGraph(src)))).toEqual([]);
+  });
+});
+
+describe('packages loaded with a module', () => {
+  it('follows static imports through the app, and not dynamic or type-only ones', () => {
+    const dir = tree({
+      'main.tsx':
+        "import { a } from './a';\nimport 'side/effect.css';\nconst later = () => import('late');",
+      'a.ts':
+        "import { b } from '@/b';\nimport type { T } from 'types-only';\nimport x from '@scope/pkg/deep/file';",
+      'b.ts': "export { c } from 'plain';",
+      'unused.ts': "import 'never';",
+    });
+    expect([...packagesLoadedWith(dir, path.join(dir, 'main.tsx'))].sort()).toEqual([
+      '@scope/pkg',
+      'plain',
+      'side',
+    ]);
+  });
+
+  it('the first screen starts without the Material views, their style engine or the toasts', () => {
+    const src = path.join(repoRoot, 'src');
+    const loaded = [...packagesLoadedWith(src, path.join(src, 'main.tsx'))];
+    expect(loaded.filter((name) => /^(@mui|@emotion)\/|^sonner$/.test(name))).toEqual([]);
   });
 });

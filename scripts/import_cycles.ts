@@ -1,5 +1,5 @@
-// Finds cycles of static imports between the app's modules (type-only and dynamic imports are
-// not edges: they never make modules wait on each other at load time).
+// Follows the static imports of the app's modules (type-only and dynamic imports are not edges:
+// they never make modules wait on each other at load time): cycles, and what loads with a module.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -27,19 +27,47 @@ function resolveImport(srcRoot: string, from: string, spec: string): string | nu
 
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
+// The specifiers a module imports for its values, in order.
+function staticImports(file: string): string[] {
+  const text = fs.readFileSync(file, 'utf8');
+  return [...text.matchAll(STATIC_IMPORT)].filter((m) => !m[1]).map((m) => m[2] ?? '');
+}
+
 export function importGraph(srcRoot: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(srcRoot)) {
-    const text = fs.readFileSync(file, 'utf8');
-    const deps: string[] = [];
-    for (const match of text.matchAll(STATIC_IMPORT)) {
-      if (match[1]) continue;
-      const target = resolveImport(srcRoot, file, match[2] ?? '');
-      if (target) deps.push(target);
-    }
+    const deps = staticImports(file)
+      .map((spec) => resolveImport(srcRoot, file, spec))
+      .filter((target): target is string => target !== null);
     graph.set(file, deps);
   }
   return graph;
+}
+
+const packageName = (spec: string) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/** The packages that load with a module: its static imports, followed through the app's modules. */
+export function packagesLoadedWith(srcRoot: string, entry: string): Set<string> {
+  const packages = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (file: string): void => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const spec of staticImports(file)) {
+      const target = resolveImport(srcRoot, file, spec);
+      if (target) {
+        if (SOURCE.test(target)) visit(target);
+      } else if (!spec.startsWith('.') && !spec.startsWith('@/')) {
+        packages.add(packageName(spec));
+      }
+    }
+  };
+  visit(entry);
+  return packages;
 }
 
 /** Groups of modules that import each other, directly or round about (Tarjan's algorithm). */

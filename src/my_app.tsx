@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { blocEntry, useBloc, type BlocEntry } from './core/bloc/bloc_provider';
 import { sl, type Token } from './core/bloc/service_locator';
 import { useCubitListener } from './core/bloc/use_cubit';
@@ -37,10 +37,9 @@ import { offersBlocs } from './features/offers/offers_injection';
 import { ordersBlocs } from './features/orders/orders_injection';
 import { walletBlocs } from './features/wallet/wallet_injection';
 import { ServiceLocator } from './injection_container';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-// Static: the root view fetches the profile as it shows the main screen, whose listener must be
-// there to hear a rejected token.
-import { MainScreen } from '@/features/home/presentation/pages/main_screen';
+import { lazyScreen, type LoadableCode } from '@/core/widgets/lazy_screen';
+import { Themed } from '@/core/widgets/themed';
+import { MainScreenRoute } from '@/features/home/presentation/pages/main_screen_route';
 
 const LoginScreen = lazyScreen(() =>
   import('./features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
@@ -86,11 +85,23 @@ function contentKind(state: AutoLoginState | null): ContentKind {
 export function rootContent(state: AutoLoginState | null): ReactElement {
   switch (contentKind(state)) {
     case 'login':
-      return <LoginScreen />;
+      return (
+        <Themed>
+          <LoginScreen />
+        </Themed>
+      );
     case 'onboarding':
-      return <OnBoardingScreen />;
+      return (
+        <Themed>
+          <OnBoardingScreen />
+        </Themed>
+      );
     case 'main':
-      return <MainScreen />;
+      return (
+        <Themed>
+          <MainScreenRoute />
+        </Themed>
+      );
     case 'splash':
       return <SplashScreen />;
   }
@@ -98,16 +109,42 @@ export function rootContent(state: AutoLoginState | null): ReactElement {
 
 const decisive = (state: AutoLoginState) => (state instanceof AutoLoginInitial ? null : state);
 
+const CODE_OF: Record<ContentKind, readonly LoadableCode[]> = {
+  login: [Themed, LoginScreen],
+  onboarding: [Themed, OnBoardingScreen],
+  main: [Themed, MainScreenRoute],
+  splash: [],
+};
+
+// The splash stays until the next screen's code is in. The root view fetches the profile as it
+// shows the main screen, whose listener must be there by then to hear a rejected token.
+const waitsForCode = (state: AutoLoginState) =>
+  CODE_OF[contentKind(state)].some((code) => !code.isLoaded());
+
+const codeOf = (state: AutoLoginState) =>
+  Promise.all(CODE_OF[contentKind(state)].map((code) => code.load())).catch(() => undefined);
+
 /**
  * The last decided sign-in state. The initial state that every change passes through keeps the
  * content as it is, so it never mounts a second splash, which would run the check again.
  */
 function useRootState(): AutoLoginState | null {
   const autoLogin = useBloc(AutoLoginCubit);
-  const [decided, setDecided] = useState(() => decisive(autoLogin.state));
-  useCubitListener(autoLogin, (next) => {
-    if (decisive(next)) setDecided(next);
-  });
+  const [found] = useState(() => decisive(autoLogin.state));
+  const [decided, setDecided] = useState(() => (found && !waitsForCode(found) ? found : null));
+  const latest = useRef(0);
+  const decide = useCallback((next: AutoLoginState | null) => {
+    if (!next) return;
+    // Only the newest decision lands, even if an older one waited longer for its screen.
+    const turn = ++latest.current;
+    const show = () => {
+      if (turn === latest.current) setDecided(next);
+    };
+    if (waitsForCode(next)) void codeOf(next).then(show);
+    else show();
+  }, []);
+  useEffect(() => decide(found), [found, decide]);
+  useCubitListener(autoLogin, (next) => decide(decisive(next)));
   useEffect(() => {
     log('AutoLogin', contentKind(decided), 'userType:', autoLogin.userType);
     if (decided instanceof AutoLoginVerifiedUser) void sl.get(GetProfileCubit).fGetProfile();
@@ -162,5 +199,5 @@ export function MyApp({ systemChrome }: { systemChrome?: SystemChrome }) {
   useEffect(() => {
     applySystemChrome(systemChrome ?? createSystemChrome());
   }, [systemChrome]);
-  return <AppShell navigator={navigator} home={<Zorvex />} entries={entries} />;
+  return <AppShell navigator={navigator} home={<Zorvex />} entries={entries} plainHome />;
 }

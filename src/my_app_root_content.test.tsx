@@ -1,16 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
-import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
-import { FakeSecureStore } from '@/core/platform/secure_store/fake';
-import { SystemChrome } from '@/core/platform/system_chrome/types';
 import { changeLanguage } from '@/core/utils/translate';
 import { apiUrl, startApiServer } from '@/test_support/msw_server';
-import { recordingServices } from '@/test_support/start_up_recorders';
+import { startPastSplash, storedUserType } from '@/test_support/root_view';
 import { AutoLoginCubit } from './features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
-import { featureInits, ServiceLocator } from './injection_container';
-import { MyApp } from './my_app';
 import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
 
 // Screens open each other lazily; load them up front so each renders at once.
@@ -22,11 +17,6 @@ vi.mock('@/features/home/presentation/pages/main_screen', () => ({
 }));
 
 const server = startApiServer();
-
-class QuietChrome extends SystemChrome {
-  async setPortraitOnly(): Promise<void> {}
-  async setStatusBar(): Promise<void> {}
-}
 
 let profileBearers: (string | null)[];
 
@@ -60,25 +50,6 @@ afterEach(async () => {
   await changeLanguage('ar');
 });
 
-/** Starts the app over the given key-value store and renders it, past the sign-in check. */
-async function startWith(store: FakeKeyValueStore): Promise<void> {
-  const { services, store: ready } = recordingServices([], {
-    featureInits,
-    secureStore: () => new FakeSecureStore({ access_token_key: 'T-1' }),
-  });
-  ready.resolve(store);
-  await ServiceLocator.init(services);
-  // As at start-up: the first screen comes after the store is ready.
-  await ServiceLocator.keyValueStoreReady();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  render(<MyApp systemChrome={new QuietChrome()} />);
-  expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
-  await act(() => vi.advanceTimersByTimeAsync(2250));
-}
-
-const stored = (userType?: string) =>
-  new FakeKeyValueStore(userType === undefined ? {} : { user_type_key: userType });
-
 it.each([
   { kept: 'nothing', userType: undefined, first: 'onboarding-screen', profileFetches: 0 },
   { kept: 'onboarding', userType: 'onboarding', first: 'onboarding-screen', profileFetches: 0 },
@@ -88,7 +59,7 @@ it.each([
   { kept: 'guest', userType: 'guest', first: 'main-screen', profileFetches: 0 },
   { kept: 'verified', userType: 'verified', first: 'main-screen', profileFetches: 1 },
 ])('with $kept stored the first screen is $first', async ({ userType, first, profileFetches }) => {
-  await startWith(stored(userType));
+  await startPastSplash(storedUserType(userType));
   await act(() => vi.advanceTimersByTimeAsync(0));
 
   expect(screen.getByTestId(first)).toBeInTheDocument();
@@ -97,10 +68,10 @@ it.each([
 });
 
 it('a user type that cannot be read leads to the login screen instead of an endless splash', async () => {
-  const broken = stored('verified');
+  const broken = storedUserType('verified');
   broken.failure = new Error('storage blocked');
 
-  await startWith(broken);
+  await startPastSplash(broken);
 
   expect(screen.getByTestId('login-screen')).toBeInTheDocument();
   expect(profileBearers).toEqual([]);
@@ -108,7 +79,7 @@ it('a user type that cannot be read leads to the login screen instead of an endl
 
 it('later changes of user type switch the content without a second check', async () => {
   const check = vi.spyOn(AutoLoginCubit.prototype, 'fAutoLogin');
-  await startWith(stored('guest'));
+  await startPastSplash(storedUserType('guest'));
   const autoLogin = sl.get(AutoLoginCubit);
 
   act(() => autoLogin.emitLogoutUser());

@@ -7,13 +7,21 @@ import {
 } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_states';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { MainScreenRoute } from '@/features/home/presentation/pages/main_screen_route';
-import { NotificationsScreen } from '@/features/notifications/presentation/pages/notifications_screen';
 import { Zorvex } from '../../my_app';
 import { log } from '../utils/log';
-import { StandInScreen } from '../widgets/stand_in_screen';
+import { lazyScreen } from '../widgets/lazy_screen';
 import { PushRouteTargets } from './push_route_targets';
 
 const ORDERS_TAB = 2;
+
+const StandInScreen = lazyScreen(() =>
+  import('../widgets/stand_in_screen').then((m) => m.StandInScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('@/features/notifications/presentation/pages/notifications_screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
 
 /**
  * What the app's push messages open. Screens and holders that do not exist yet are stood in

@@ -1,20 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const toast = vi.fn();
-vi.mock('sonner', () => ({ toast: (...args: unknown[]) => toast(...args) }));
-
-const { showToast } = await import('./show_toast');
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { attachToaster, showToast, TOAST_DURATION } from './show_toast';
 
 describe('showToast', () => {
-  beforeEach(() => toast.mockClear());
+  let detach: (() => void) | undefined;
+  afterEach(() => detach?.());
 
   it.each([
     ['a text', 'تم', 'تم'],
     ['a number', 5, '5'],
   ])('shows %s as its text', (_, message, shown) => {
+    const toast = vi.fn();
+    detach = attachToaster(toast);
     showToast(message);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0]![0]).toBe(shown);
+    expect(toast.mock.calls).toEqual([[shown, { duration: TOAST_DURATION }]]);
   });
 
   it.each([
@@ -23,7 +21,22 @@ describe('showToast', () => {
     ['an empty text', ''],
     ['blanks', '   '],
   ])('shows nothing for %s', (_, message) => {
+    const toast = vi.fn();
+    detach = attachToaster(toast);
     showToast(message);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the toasts asked for before the host came, in order, and shows each once', () => {
+    showToast('أول');
+    showToast('ثان');
+    const toast = vi.fn();
+    detach = attachToaster(toast);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['أول', 'ثان']);
+
+    detach();
+    const next = vi.fn();
+    detach = attachToaster(next);
+    expect(next).not.toHaveBeenCalled();
   });
 });

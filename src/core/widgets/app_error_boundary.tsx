@@ -1,5 +1,5 @@
-import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { AppColors } from '../constant/app_colors';
 import { FirebaseCrashlyticsService } from '../services/firebase_crashlytics_service';
 
 // The translations may be what failed, so this view carries its own two texts.
@@ -38,24 +38,37 @@ export class AppErrorBoundary extends Component<Props, State> {
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const t = texts();
+    // Plain markup: the theme's code may be what could not be loaded.
     return (
-      <Box
+      <div
         data-testid="app-error-boundary"
-        sx={{
+        style={{
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 2,
-          padding: 3,
+          gap: 16,
+          padding: 24,
+          color: AppColors.text,
         }}
       >
-        <Typography>{t.message}</Typography>
-        <Button variant="contained" onClick={() => this.setState({ failed: false })}>
+        <p style={{ margin: 0 }}>{t.message}</p>
+        <button
+          type="button"
+          onClick={() => this.setState({ failed: false })}
+          style={{
+            font: 'inherit',
+            border: 'none',
+            borderRadius: 4,
+            padding: '6px 16px',
+            background: AppColors.darkButton,
+            color: AppColors.white,
+          }}
+        >
           {t.retry}
-        </Button>
-      </Box>
+        </button>
+      </div>
     );
   }
 }

@@ -1,15 +1,9 @@
-import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactElement } from 'react';
 import { MultiBlocProvider, type BlocEntry } from '../bloc/bloc_provider';
-import { MaterialAppTheme } from '../constant/material_app_theme';
 import type { BackKey } from '../platform/back_key/types';
 import type { AppNavigator } from '../utils/app_navigator';
-import { ltrCache, rtlCache } from '../utils/direction_cache';
-import { useTranslate } from '../utils/translate';
 import { NavigatorHost } from './navigator_host';
-import { SnackBarHost } from './snack_bar_host';
-import { ToastHost } from './toast_host';
+import { AppHostsView } from './themed';
 
 export interface AppShellProps {
   navigator: AppNavigator;
@@ -17,22 +11,16 @@ export interface AppShellProps {
   /** The state-holder entries placed above the app, in order. */
   entries: readonly BlocEntry[];
   backKey?: BackKey;
+  /** The first route frames its own views in the theme (it starts without it). */
+  plainHome?: boolean;
 }
 
-/** The app's frame: theme and direction by language, holders, navigator and feedback hosts. */
-export function AppShell({ navigator, home, entries, backKey }: AppShellProps) {
-  const { language } = useTranslate();
-  const dir = language === 'ar' ? 'rtl' : 'ltr';
+/** The app's frame: holders, navigator and feedback hosts; theme and direction by language. */
+export function AppShell({ navigator, home, entries, backKey, plainHome }: AppShellProps) {
   return (
-    <CacheProvider value={dir === 'rtl' ? rtlCache : ltrCache}>
-      <ThemeProvider theme={MaterialAppTheme.mainThemeData(dir)}>
-        <CssBaseline />
-        <MultiBlocProvider entries={entries}>
-          <NavigatorHost navigator={navigator} home={home} backKey={backKey} />
-          <SnackBarHost />
-        </MultiBlocProvider>
-        <ToastHost dir={dir} />
-      </ThemeProvider>
-    </CacheProvider>
+    <MultiBlocProvider entries={entries}>
+      <NavigatorHost navigator={navigator} home={home} backKey={backKey} plainHome={plainHome} />
+      <AppHostsView />
+    </MultiBlocProvider>
   );
 }

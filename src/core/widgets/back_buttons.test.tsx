@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../bloc/service_locator';
 import { FakeBackKey } from '../platform/back_key/fake';
 import { AppNavigator } from '../utils/app_navigator';
@@ -7,8 +7,12 @@ import { changeLanguage } from '../utils/translate';
 import { ChatBackIcon } from './chat_back_icon';
 import { DefaultAppBar } from './default_app_bar';
 import { NavigatorHost } from './navigator_host';
+import { Themed } from './themed';
 
 let navigator: AppNavigator;
+
+// Screens draw inside the theme, whose code comes on demand.
+beforeAll(() => Themed.load());
 
 beforeEach(() => {
   navigator = new AppNavigator();

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../bloc/service_locator';
 import { FakeBackKey } from '../platform/back_key/fake';
 import { AppNavigator } from '../utils/app_navigator';
@@ -9,6 +9,7 @@ import { showAppDialog } from '../utils/show_app_dialog';
 import { showAppModalBottomSheet } from '../utils/show_app_modal_bottom_sheet';
 import { useBackHandler } from '../utils/use_back_handler';
 import { NavigatorHost } from './navigator_host';
+import { Themed } from './themed';
 
 function Screen({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -41,6 +42,9 @@ const visible = (name: string) => {
   const el = shown(name);
   return !!el && !el.closest('[style*="visibility: hidden"]');
 };
+
+// Screens draw inside the theme, whose code comes on demand.
+beforeAll(() => Themed.load());
 
 beforeEach(() => {
   navigator = new AppNavigator();

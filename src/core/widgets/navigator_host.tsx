@@ -1,5 +1,3 @@
-import { keyframes } from '@emotion/react';
-import { Box, Paper } from '@mui/material';
 import {
   cloneElement,
   memo,
@@ -21,13 +19,8 @@ import { useKeyboardInset } from '../utils/keyboard_inset';
 import { NavigatorState, type AppRoute } from '../utils/navigator_state';
 import { RouteContext, type RouteScope } from '../utils/route_scope';
 import { useScreenSize, type ScreenSize } from '../utils/screen_size';
-
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const pageIn = keyframes`from { opacity: 0; transform: translateY(4%); } to { opacity: 1; transform: none; }`;
-const dialogIn = keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }`;
-const sheetIn = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
-
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+import './navigator_host.css';
+import { Themed } from './themed';
 
 let sharedBackKey: BackKey | undefined;
 
@@ -42,10 +35,12 @@ interface NavigatorHostProps {
   home: ReactElement;
   /** The back key to listen to; the platform's own when left out. */
   backKey?: BackKey;
+  /** The first route frames its own views in the theme. */
+  plainHome?: boolean;
 }
 
 /** Builds the app's one navigator and shows its stack of screens, dialogs and sheets. */
-export function NavigatorHost({ navigator, home, backKey }: NavigatorHostProps) {
+export function NavigatorHost({ navigator, home, backKey, plainHome }: NavigatorHostProps) {
   const [state] = useState(() => new NavigatorState(home));
   const [homeRoute] = useState(() => state.routes[0]);
   const routes = useSyncExternalStore(
@@ -91,6 +86,7 @@ export function NavigatorHost({ navigator, home, backKey }: NavigatorHostProps) 
           isTop={i === routes.length - 1}
           hidden={i < lastPage}
           animate={route !== homeRoute}
+          themed={route !== homeRoute || !plainHome}
           size={size}
         />
       ))}
@@ -105,6 +101,7 @@ interface RouteLayerProps {
   /** Covered by a screen above it: kept alive, not shown. */
   hidden: boolean;
   animate: boolean;
+  themed: boolean;
   size: ScreenSize;
 }
 
@@ -114,11 +111,13 @@ const RouteLayer = memo(function RouteLayer({
   isTop,
   hidden,
   animate,
+  themed,
 }: RouteLayerProps) {
   const scope = useMemo<RouteScope>(() => ({ route, navigator, isTop }), [route, navigator, isTop]);
   // A fresh element (same type and key) rebuilds the screen, without remounting it, whenever
   // this layer renders again: on a change of the screen size or of its place in the stack.
-  const body = cloneElement(route.element);
+  const screen = cloneElement(route.element);
+  const body = themed ? <Themed>{screen}</Themed> : screen;
 
   let layer: ReactNode;
   if (route.kind === 'dialog') {
@@ -135,18 +134,13 @@ const RouteLayer = memo(function RouteLayer({
     );
   } else {
     layer = (
-      <Box
+      <div
         data-testid="route-page"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'auto',
-          bgcolor: 'background.default',
-          animation: animate ? `${pageIn} 250ms ease-out` : undefined,
-        }}
+        className={animate ? 'route-page route-page-in' : 'route-page'}
+        style={{ background: AppColors.background }}
       >
         {body}
-      </Box>
+      </div>
     );
   }
 
@@ -172,13 +166,7 @@ function useFocusOnOpen() {
 }
 
 function Barrier({ onTap }: { onTap: () => void }) {
-  return (
-    <Box
-      data-testid="route-barrier"
-      onClick={onTap}
-      sx={{ position: 'absolute', inset: 0, bgcolor: BARRIER, animation: `${fadeIn} 150ms` }}
-    />
-  );
+  return <div data-testid="route-barrier" className="route-barrier" onClick={onTap} />;
 }
 
 function DialogFrame({ children, onBarrier }: { children: ReactNode; onBarrier: () => void }) {
@@ -186,38 +174,18 @@ function DialogFrame({ children, onBarrier }: { children: ReactNode; onBarrier: 
   return (
     <>
       <Barrier onTap={onBarrier} />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '24px 40px',
-          pointerEvents: 'none',
-        }}
-      >
-        <Paper
+      <div className="route-dialog-place">
+        <div
           ref={ref}
           role="dialog"
           aria-modal="true"
           tabIndex={-1}
-          elevation={6}
-          sx={{
-            pointerEvents: 'auto',
-            outline: 'none',
-            borderRadius: `${r(12)}px`,
-            minWidth: 280,
-            maxWidth: 560,
-            maxHeight: '100%',
-            overflow: 'auto',
-            bgcolor: AppColors.white,
-            animation: `${dialogIn} 150ms ease-out`,
-          }}
+          className="route-dialog"
+          style={{ borderRadius: `${r(12)}px`, background: AppColors.white }}
         >
           {children}
-        </Paper>
-      </Box>
+        </div>
+      </div>
     </>
   );
 }
@@ -236,29 +204,23 @@ function SheetFrame({
   return (
     <>
       <Barrier onTap={onBarrier} />
-      <Paper
+      <div
         ref={ref}
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
         data-testid="bottom-sheet"
-        elevation={0}
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
+        className="route-sheet"
+        style={{
           bottom: `${keyboard}px`,
           maxHeight: `calc(100% - ${keyboard}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-          outline: 'none',
           borderRadius: `${radius}px`,
-          bgcolor: AppColors.white,
-          animation: `${sheetIn} 250ms ease-out`,
+          background: AppColors.white,
         }}
       >
         {/* Not positioned: what the content places outside (a handle above the edge) stays visible. */}
-        <Box sx={{ overflowY: 'auto', minHeight: 0, borderRadius: 'inherit' }}>{children}</Box>
-      </Paper>
+        <div className="route-sheet-scroll">{children}</div>
+      </div>
     </>
   );
 }

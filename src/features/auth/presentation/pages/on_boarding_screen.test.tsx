@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { renderAccountScreens } from '../test_support/account_screens_harness';
 import { OnBoardingScreen } from './on_boarding_screen';
+import { Themed } from '@/core/widgets/themed';
 
 let stored: Map<string, string>;
+
+// Screens draw inside the theme, whose code comes on demand.
+beforeAll(() => Themed.load());
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

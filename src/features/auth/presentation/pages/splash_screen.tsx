@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import splash from '@/assets/images/splash.svg';
 import { useBloc } from '@/core/bloc/bloc_provider';
@@ -14,12 +13,12 @@ export function SplashScreen() {
     void autoLogin.fAutoLogin();
   }, [autoLogin]);
   return (
-    <Box
+    // Plain markup: the first screen draws before the theme's code is in.
+    <img
       data-testid="splash-screen"
-      component="img"
       src={splash}
       alt=""
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
     />
   );
 }

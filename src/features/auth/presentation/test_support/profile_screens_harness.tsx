@@ -16,6 +16,7 @@ import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { appSnackBars } from '@/core/utils/snack_bar_queue';
 import { AppShell } from '@/core/widgets/app_shell';
+import { Themed } from '@/core/widgets/themed';
 import { authBlocs, initAuthInjection } from '@/features/auth/auth_injection';
 import { User } from '@/features/auth/domain/entities/user';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
@@ -70,6 +71,7 @@ export async function renderSignedIn(
     ...extraEntries,
   ];
   const backKey = new FakeBackKey();
+  await Themed.load();
   await act(async () => {
     render(<AppShell navigator={navigator} home={home} entries={entries} backKey={backKey} />);
   });
