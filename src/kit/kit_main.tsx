@@ -3,8 +3,8 @@
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import '../index.css';
 import { createRoot } from 'react-dom/client';
-import { initLocalization } from '@/core/utils/translate';
+import { changeLanguage } from '@/core/utils/translate';
 import { KitApp } from './kit_app';
 
-initLocalization(new URLSearchParams(location.search).get('lang') === 'en' ? 'en' : 'ar');
+await changeLanguage(new URLSearchParams(location.search).get('lang') === 'en' ? 'en' : 'ar');
 createRoot(document.getElementById('root')!).render(<KitApp />);

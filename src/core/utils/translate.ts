@@ -1,13 +1,22 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import ar from '@/assets/translate/ar.json';
-import en from '@/assets/translate/en.json';
 import type { TranslationKey } from '@/core/constant/strings';
 import { log } from './log';
 
+type LanguageFile = Record<string, string>;
+
+// Arabic, the start language, comes with the app; the English file when English is first chosen.
+const files = new Map<string, LanguageFile>([['ar', ar]]);
+const laterFiles: Record<string, () => Promise<LanguageFile>> = {
+  en: () => import('@/assets/translate/en.json').then((m) => m.default),
+};
+
 // A fresh object each time: i18next keeps and edits the resources it is handed.
 function bundledResources(): Resource {
-  return { ar: { translation: { ...ar } }, en: { translation: { ...en } } };
+  return Object.fromEntries(
+    [...files].map(([language, file]) => [language, { translation: { ...file } }]),
+  );
 }
 
 const i18n: I18n = i18next.createInstance();
@@ -60,7 +69,14 @@ export function trDynamic(text: string): string {
   return lookUp(text);
 }
 
+/** Switches the language once its file is in (a failed fetch is tried again next time). */
 export async function changeLanguage(code: string): Promise<void> {
+  const later = laterFiles[code];
+  if (later && !i18n.hasResourceBundle(code, 'translation')) {
+    const file = files.get(code) ?? (await later());
+    files.set(code, file);
+    i18n.addResourceBundle(code, 'translation', { ...file }, false, true);
+  }
   await i18n.changeLanguage(code);
 }
 

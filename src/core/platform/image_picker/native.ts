@@ -1,10 +1,11 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { log } from '../../utils/log';
 import { ImagePicker, type ImageSource, type PickedImage } from './types';
 
 export class NativeImagePicker extends ImagePicker {
   async pickImage(source: ImageSource): Promise<PickedImage | null> {
     try {
+      // The camera plugin comes with the first picture: starting the app does not need it.
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Uri,

@@ -4,7 +4,7 @@ import { Strings } from '@/core/constant/strings';
 import { left, right, type Either } from '@/core/error/either';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/usecase';
-import { initLocalization, tr } from '@/core/utils/translate';
+import { changeLanguage, tr } from '@/core/utils/translate';
 import { GetAnchorsParams } from '@/features/home/domain/params/get_anchors_params';
 import { GetDistrictsParams } from '@/features/home/domain/params/get_districts_params';
 import { GetAnchorsCubit } from './get_anchors_cubit/get_anchors_cubit';
@@ -145,8 +145,8 @@ function record(cubit: Cubit<unknown>): string[] {
   return names;
 }
 
-beforeEach(() => {
-  initLocalization('en');
+beforeEach(async () => {
+  await changeLanguage('en');
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 

@@ -5,7 +5,7 @@ import { sl } from '@/core/bloc/service_locator';
 import { FakeBackKey } from '@/core/platform/back_key/fake';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { appSnackBars } from '@/core/utils/snack_bar_queue';
-import { initLocalization } from '@/core/utils/translate';
+import { changeLanguage } from '@/core/utils/translate';
 import { NavigatorHost } from '@/core/widgets/navigator_host';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { GetProfileErrorState } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_states';
@@ -81,8 +81,8 @@ const tap = (index: number) =>
 const pressBack = () => act(() => backKey.press());
 const shownTab = () => tabIds.findIndex((id) => screen.queryByTestId(id));
 
-beforeEach(() => {
-  initLocalization('en');
+beforeEach(async () => {
+  await changeLanguage('en');
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   navigator = new AppNavigator();
   backKey = new FakeBackKey();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { blocEntry, MultiBlocProvider } from '@/core/bloc/bloc_provider';
 import { left, right, type Either } from '@/core/error/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import { initLocalization } from '@/core/utils/translate';
+import { changeLanguage } from '@/core/utils/translate';
 import { Client } from '@/features/more/domain/entities/client';
 import { GetAllReviewsResponse } from '@/features/more/domain/entities/get_all_reviews_response';
 import { Links } from '@/features/more/domain/entities/reviews_links';
@@ -49,8 +49,8 @@ function page(ids: number[]): GetAllReviewsResponse {
 let answer: (result: Either<Failure, GetAllReviewsResponse>) => void;
 let cubit: GetAllReviewsCubit;
 
-beforeEach(() => {
-  initLocalization('en');
+beforeEach(async () => {
+  await changeLanguage('en');
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const call = () => new Promise<Either<Failure, GetAllReviewsResponse>>((r) => (answer = r));
   cubit = new GetAllReviewsCubit({ call } as unknown as ConstructorParameters<

@@ -213,7 +213,8 @@ describe('the language', () => {
   it('another one switches the texts and direction, the request header and the named code', async () => {
     const headers = await choose('en');
 
-    expect(document.documentElement.dir).toBe('ltr');
+    // The English file comes when English is first chosen.
+    await waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
     expect(screen.getByTestId('more-change-language')).toHaveTextContent('Change language');
     expect(headers).toHaveBeenCalledWith('en');
     expect(sl.named('languageCode')).toBe('en');
