@@ -31,6 +31,8 @@ interface Loader<P> {
   ensure(): Promise<void>;
   loaded(): ComponentType<P> | undefined;
   subscribe(listener: () => void): () => void;
+  /** What the view built over it tells its users. */
+  loadable: LoadableCode;
 }
 
 // One fetch at a time; a failed chunk is fetched again next time.
@@ -57,6 +59,7 @@ function loader<P>(load: () => Promise<ComponentType<P>>): Loader<P> {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    loadable: { load: ensure, isLoaded: () => loaded !== undefined },
   };
 }
 
@@ -84,10 +87,7 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, {
-    load: code.ensure,
-    isLoaded: () => code.loaded() !== undefined,
-  });
+  return Object.assign(LazyScreen, code.loadable);
 }
 
 /**
@@ -102,10 +102,7 @@ export function deferredView<P extends object>(
     const Ready = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
     return Ready ? <Ready {...props} /> : null;
   }
-  return Object.assign(DeferredView, {
-    load: code.ensure,
-    isLoaded: () => code.loaded() !== undefined,
-  });
+  return Object.assign(DeferredView, code.loadable);
 }
 
 /** Loads every lazy screen, including those the loaded ones refer to. */
