@@ -169,6 +169,8 @@ test('a wrong code shows the error; a new code may be asked for only once the wa
   // The wrong digits are deleted and the new code typed in their place.
   const fresh = await codeFor(newUser.mobile);
   const pin = page.getByTestId('pin-code-input');
+  // The resend button has the focus; a user taps the field before deleting.
+  await pin.click();
   for (let i = 0; i < 4; i++) await pin.press('Backspace');
   await expect(pin).toHaveValue('');
   await pin.pressSequentially(fresh);
