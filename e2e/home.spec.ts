@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { repoRoot } from '../scripts/e2e_settings';
-import { clearRequests, type RecordedRequest, requests, reset, setRoute } from './support/backend';
+import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 type Texts = Record<string, string>;
@@ -12,8 +12,6 @@ const texts = (code: string) =>
   ) as Texts;
 const ar = texts('ar');
 const en = texts('en');
-const api = (p: string) => `/client-api/v1${p}`;
-
 // The seeded catalogue: twelve vehicles, six services; the first service (fishing) is offered
 // by vehicles 1, 3, 9 and 12; rent + private from Obhur Marina (Saudi Arabia, Obhur) finds 1.
 const allVehicles = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
@@ -26,10 +24,6 @@ const place = {
   ar: { country: 'المملكة العربية السعودية', district: 'أبحر', anchorage: 'مرسى أبحر' },
   en: { country: 'Saudi Arabia', district: 'Obhur', anchorage: 'Obhur Marina' },
 };
-
-async function sent(method: string, p: string): Promise<RecordedRequest[]> {
-  return (await requests()).filter((r) => r.method === method && r.path === api(p));
-}
 
 async function start(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('locale', 'en'));

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { repoRoot } from '../scripts/e2e_settings';
-import { clearRequests, type RecordedRequest, requests, reset, setRoute } from './support/backend';
+import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const ar = JSON.parse(
@@ -12,12 +12,6 @@ const ar = JSON.parse(
   string
 >;
 const verified = { mobile: '0500000001', password: 'Secret123!' };
-const api = (path: string) => `/client-api/v1${path}`;
-
-async function sent(method: string, path: string): Promise<RecordedRequest[]> {
-  return (await requests()).filter((r) => r.method === method && r.path === api(path));
-}
-
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding-skip').click();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { repoRoot } from '../scripts/e2e_settings';
-import { type RecordedRequest, requests, reset, setRoute } from './support/backend';
+import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 function texts(language: string): Record<string, string> {
@@ -12,11 +12,6 @@ function texts(language: string): Record<string, string> {
 const ar = texts('ar');
 const en = texts('en');
 const verified = { mobile: '0500000001', password: 'Secret123!' };
-const api = (p: string) => `/client-api/v1${p}`;
-
-async function sent(method: string, p: string): Promise<RecordedRequest[]> {
-  return (await requests()).filter((r) => r.method === method && r.path === api(p));
-}
 const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
 
 async function start(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {

@@ -1,26 +1,14 @@
 import type { Page } from '@playwright/test';
 import ar from '../src/assets/translate/ar.json' with { type: 'json' };
-import { backendAddress } from '../scripts/e2e_settings';
-import { clearRequests, type RecordedRequest, requests, reset } from './support/backend';
+import { apiPath, clearRequests, codeFor, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
 
-const api = (path: string) => `/client-api/v1${path}`;
 const user = { mobile: '0500000001', oldPassword: 'Secret123!', newPassword: 'Harbour42!x' };
-
-async function sent(method: string, path: string): Promise<RecordedRequest[]> {
-  return (await requests()).filter((r) => r.method === method && r.path === api(path));
-}
-
-async function codeFor(mobile: string): Promise<string> {
-  const reply = await fetch(`${backendAddress().url}/__control/otp?mobile=${mobile}`);
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 /** The reply's access token, where the forgotten-password and reset replies each keep it. */
 function nextToken(page: Page, path: string): Promise<string> {
   return page
-    .waitForResponse((r) => r.url().endsWith(api(path)))
+    .waitForResponse((r) => r.url().endsWith(apiPath(path)))
     .then(async (r) => {
       const body = (await r.json()) as { access_token?: string; data?: { access_token: string } };
       return body.data?.access_token ?? body.access_token ?? '';

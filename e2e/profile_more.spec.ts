@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { backendAddress } from '../scripts/e2e_settings';
-import { requests, reset, setRoute, type RecordedRequest } from './support/backend';
+import { codeFor, type RecordedRequest, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 
-const api = '/client-api/v1';
 const sara = { mobile: '0500000001', password: 'Secret123!', name: 'سارة أحمد' };
 const omar = { mobile: '0500000002', password: 'Secret123!', name: 'Omar Ali' };
 // A 1 × 1 PNG: the backend serves an upload back with the type its bytes show.
@@ -12,10 +10,6 @@ const png = Buffer.from(
   'base64',
 );
 
-async function sent(method: string, path: string): Promise<RecordedRequest[]> {
-  return (await requests()).filter((r) => r.method === method && r.path === `${api}${path}`);
-}
-
 async function lastSent(method: string, path: string): Promise<RecordedRequest> {
   await expect.poll(async () => (await sent(method, path)).length).toBeGreaterThan(0);
   return (await sent(method, path)).at(-1)!;
@@ -23,11 +17,6 @@ async function lastSent(method: string, path: string): Promise<RecordedRequest> 
 
 function field(request: RecordedRequest, name: string): string | undefined {
   return request.fields.find((f) => f.name === name)?.value;
-}
-
-async function codeFor(mobile: string): Promise<string> {
-  const reply = await fetch(`${backendAddress().url}/__control/otp?mobile=${mobile}`);
-  return ((await reply.json()) as { code: string }).code;
 }
 
 async function toLogin(page: Page): Promise<void> {

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import ar from '../src/assets/translate/ar.json' with { type: 'json' };
 import en from '../src/assets/translate/en.json' with { type: 'json' };
-import { backendAddress } from '../scripts/e2e_settings';
-import { clearRequests, type RecordedRequest, requests, reset } from './support/backend';
+import { apiPath, clearRequests, codeFor, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
 
-const api = (path: string) => `/client-api/v1${path}`;
 const newUser = {
   name: 'Lina Saad',
   mobile: '0511111111',
@@ -13,20 +11,9 @@ const newUser = {
   password: 'Secret123!',
 };
 
-async function sent(method: string, path: string): Promise<RecordedRequest[]> {
-  return (await requests()).filter((r) => r.method === method && r.path === api(path));
-}
-
-/** The code the local backend would have sent to the number by text message. */
-async function codeFor(mobile: string): Promise<string> {
-  const reply = await fetch(`${backendAddress().url}/__control/otp?mobile=${mobile}`);
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { code: string }).code;
-}
-
 function nextToken(page: Page, path: string): Promise<string> {
   return page
-    .waitForResponse((r) => r.url().endsWith(api(path)))
+    .waitForResponse((r) => r.url().endsWith(apiPath(path)))
     .then(async (r) => ((await r.json()) as { data: { access_token: string } }).data.access_token);
 }
 

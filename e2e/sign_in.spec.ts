@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { repoRoot } from '../scripts/e2e_settings';
-import { clearRequests, type RecordedRequest, requests, reset, setRoute } from './support/backend';
+import { apiPath, clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 function texts(language: string): Record<string, string> {
@@ -14,12 +14,6 @@ const en = texts('en');
 
 const verified = { mobile: '0500000001', password: 'Secret123!' };
 const notVerified = { mobile: '0500000002', password: 'Secret123!' };
-const api = (path: string) => `/client-api/v1${path}`;
-
-async function sent(method: string, path: string): Promise<RecordedRequest[]> {
-  return (await requests()).filter((r) => r.method === method && r.path === api(path));
-}
-
 function storedUserType(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('user_type_key'));
 }
@@ -39,7 +33,7 @@ async function signIn(page: Page, user: { mobile: string; password: string }): P
 /** The access token of the next sign-in reply the browser receives. */
 function nextLoginToken(page: Page): Promise<string> {
   return page
-    .waitForResponse((r) => r.url().endsWith(api('/auth/login')))
+    .waitForResponse((r) => r.url().endsWith(apiPath('/auth/login')))
     .then(async (r) => ((await r.json()) as { data: { access_token: string } }).data.access_token);
 }
 

@@ -26,6 +26,20 @@ export async function requests(): Promise<RecordedRequest[]> {
   return (await (await call('GET', '/requests')).json()) as RecordedRequest[];
 }
 
+/** The path the backend sees for one of the app's API routes. */
+export const apiPath = (path: string) => `/client-api/v1${path}`;
+
+/** What the backend received for one API route, oldest first. */
+export async function sent(method: string, path: string): Promise<RecordedRequest[]> {
+  return (await requests()).filter((r) => r.method === method && r.path === apiPath(path));
+}
+
+/** The code the local backend would have sent to the number by text message. */
+export async function codeFor(mobile: string): Promise<string> {
+  const reply = await call('GET', `/otp?mobile=${encodeURIComponent(mobile)}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
 export async function clearRequests(): Promise<void> {
   await call('DELETE', '/requests');
 }
