@@ -1,7 +1,10 @@
 import type { Context } from 'hono';
 
+/** A text in both of the backend's languages. */
+export type Texts = { ar: string; en: string };
+
 /** Picks the text for the request's "Accept-Language" (Arabic unless it asks for English). */
-export function localizedText(c: Context, texts: { ar: string; en: string }): string {
+export function localizedText(c: Context, texts: Texts): string {
   const language = c.req.header('accept-language')?.trim().toLowerCase() ?? '';
   return language.startsWith('en') ? texts.en : texts.ar;
 }

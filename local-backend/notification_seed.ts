@@ -1,4 +1,4 @@
-type Texts = { ar: string; en: string };
+import type { Texts } from './localized_text';
 
 /** A seeded notification; its texts are given in both languages. */
 export interface SeedNotification {

@@ -4,33 +4,27 @@ import type { BackendEnv } from './backend_env';
 /** Items per page of the paged lists. */
 export const PAGE_SIZE = 10;
 
-/** The asked-for page of `items` with the paging envelope; a page past the end is empty. */
-export function pagedReply(c: Context<BackendEnv>, items: unknown[], message: string) {
+/** The asked-for page of `items` and its paging facts; a page past the end is empty. */
+export function pageOf<T>(c: Context<BackendEnv>, items: T[], perPage: number) {
   const asked = Number(c.req.query('page') ?? '1');
   const page = Number.isInteger(asked) && asked >= 1 ? asked : 1;
-  const lastPage = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
-  const data = items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  return c.json({
-    status: 200,
-    message,
+  const start = (page - 1) * perPage;
+  const data = items.slice(start, start + perPage);
+  return {
     data,
     meta: {
       current_page: page,
-      from: data.length > 0 ? (page - 1) * PAGE_SIZE + 1 : null,
-      last_page: lastPage,
-      per_page: PAGE_SIZE,
-      to: data.length > 0 ? (page - 1) * PAGE_SIZE + data.length : null,
+      from: data.length > 0 ? start + 1 : null,
+      last_page: Math.max(1, Math.ceil(items.length / perPage)),
+      per_page: perPage,
+      to: data.length > 0 ? start + data.length : null,
       total: items.length,
     },
-  });
+  };
 }
 
-/** Paths of the form "/static/..." become addresses on this server. */
-export function withHost(c: Context<BackendEnv>, value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((item) => withHost(c, item));
-  if (typeof value === 'string' && value.startsWith('/static/')) {
-    return new URL(value, c.req.url).toString();
-  }
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withHost(c, v)]));
+/** The asked-for page of `items` with the paging envelope. */
+export function pagedReply(c: Context<BackendEnv>, items: unknown[], message: string) {
+  const { data, meta } = pageOf(c, items, PAGE_SIZE);
+  return c.json({ status: 200, message, data, meta });
 }

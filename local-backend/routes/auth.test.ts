@@ -14,7 +14,7 @@ import { LoginParams } from '@/features/auth/domain/params/login_params';
 import { RegisterUserParams } from '@/features/auth/domain/params/register_user_params';
 import { ResetPasswordParams } from '@/features/auth/domain/params/reset_password_params';
 import { VerifyOtpParams } from '@/features/auth/domain/params/verify_otp_params';
-import { appAgainstBackend } from '../test_support/app_against_backend';
+import { appAgainstBackend, value } from '../test_support/app_against_backend';
 
 // The app's own account requests against the local backend: the replies must read.
 const app = appAgainstBackend({ language: 'en' });
@@ -27,14 +27,6 @@ beforeEach(() => {
   );
 });
 
-function value<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`failed: ${failure.message}`);
-    },
-    (v) => v,
-  );
-}
 const message = <T>(result: Either<Failure, T>) =>
   result.fold(
     (failure) => failure.message,

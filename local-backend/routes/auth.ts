@@ -2,10 +2,10 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AuthData, AuthUser, Session } from '../auth_users';
 import type { BackendEnv, FeatureRoutes } from '../backend_env';
-import { localizedText } from '../localized_text';
+import { localizedText, type Texts } from '../localized_text';
+import { bearerSession, field, unauthenticated } from '../route_helpers';
 
 type C = Context<BackendEnv>;
-type Texts = { ar: string; en: string };
 
 const texts = {
   loggedIn: { ar: 'تم تسجيل الدخول بنجاح', en: 'Logged in successfully' },
@@ -34,10 +34,6 @@ const texts = {
 
 const say = (c: C, text: Texts) => localizedText(c, text);
 
-function field(c: C, name: string): string {
-  return c.var.received.record.fields.find((f) => f.name === name)?.value ?? '';
-}
-
 /**
  * A refusal shaped as the backend sends it: the first message, and the messages by field under
  * "errors" ("data" for the profile upload).
@@ -54,8 +50,6 @@ function requiredErrors(c: C, names: string[]): Record<string, Texts> {
   for (const name of names) if (field(c, name).trim() === '') errors[name] = texts.required;
   return errors;
 }
-
-const unauthenticated = (c: C) => c.json({ message: 'Unauthenticated.' }, 401);
 
 function userJson(c: C, user: AuthUser) {
   const origin = new URL(c.req.url).origin;
@@ -97,11 +91,9 @@ export const authRoutes: FeatureRoutes = (api, { store, app }) => {
   const auth = () => store.data.auth;
 
   function signedIn(c: C): { token: string; session: Session; user: AuthUser } | null {
-    const match = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '');
-    const token = match?.[1];
-    const session = token === undefined ? undefined : auth().sessions[token];
-    const user = session && auth().users.find((u) => u.id === session.userId);
-    return token && session && user ? { token, session, user } : null;
+    const signed = bearerSession(c, store);
+    const user = signed && auth().users.find((u) => u.id === signed.session.userId);
+    return signed && user ? { ...signed, user } : null;
   }
 
   api.post('/auth/login', (c) => {

@@ -1,7 +1,7 @@
 import type { FeatureRoutes } from '../backend_env';
 import { localizedText } from '../localized_text';
-import { withHost } from '../paged_reply';
-import { bearerUserId } from './orders';
+import { withHost } from '../present_record';
+import { bearerSession, field, unauthenticated } from '../route_helpers';
 
 const texts = {
   fetched: { ar: 'تم جلب المفضلة', en: 'Favourites fetched' },
@@ -15,23 +15,23 @@ export const favouritesRoutes: FeatureRoutes = (api, { store }) => {
   const orders = (userId: number) => store.data.favouriteOrders[String(userId)] ?? [];
 
   api.get('/favorites', (c) => {
-    const userId = bearerUserId(c, store);
-    if (userId === null) return c.json({ message: 'Unauthenticated.' }, 401);
+    const signed = bearerSession(c, store);
+    if (!signed) return unauthenticated(c);
     return c.json({
       status: 200,
       message: localizedText(c, texts.fetched),
       meta: {},
-      data: orders(userId)
+      data: orders(signed.session.userId)
         .filter((order) => order.is_favorite === true)
         .map((order) => ({ order: withHost(c, order) })),
     });
   });
 
   api.post('/favorites/toggle-favorite-order', (c) => {
-    const userId = bearerUserId(c, store);
-    if (userId === null) return c.json({ message: 'Unauthenticated.' }, 401);
-    const id = Number(c.var.received.record.fields.find((f) => f.name === 'order_id')?.value);
-    const order = orders(userId).find((o) => o.id === id);
+    const signed = bearerSession(c, store);
+    if (!signed) return unauthenticated(c);
+    const id = Number(field(c, 'order_id'));
+    const order = orders(signed.session.userId).find((o) => o.id === id);
     if (!order) return c.json({ status: 404, message: localizedText(c, texts.notFound) });
     order.is_favorite = order.is_favorite !== true;
     return c.json({

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { BackendEnv, FeatureRoutes } from '../backend_env';
 import { localizedText } from '../localized_text';
+import { present } from '../present_record';
 import { loadFixture } from '../store';
 
 type C = Context<BackendEnv>;
@@ -17,22 +18,6 @@ interface Catalogue {
 }
 
 const fetched = { ar: 'تم جلب البيانات بنجاح', en: 'Data fetched successfully' };
-
-// The backend names every record in the asked-for language and serves pictures from its own host.
-function present(c: C, value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((item) => present(c, item));
-  if (typeof value === 'string' && value.startsWith('/static/')) {
-    return new URL(value, c.req.url).toString();
-  }
-  if (value === null || typeof value !== 'object') return value;
-  const record: Json = {};
-  for (const [key, item] of Object.entries(value)) record[key] = present(c, item);
-  const { name_ar: ar, name_en: en } = record;
-  if (typeof ar === 'string' && typeof en === 'string' && !('name' in record)) {
-    record.name = localizedText(c, { ar, en });
-  }
-  return record;
-}
 
 function reply(c: C, data: unknown[]) {
   return c.json({ status: 200, message: localizedText(c, fetched), data: present(c, data) });

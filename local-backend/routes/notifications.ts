@@ -1,13 +1,12 @@
 import type { Context } from 'hono';
 import type { BackendEnv, FeatureRoutes } from '../backend_env';
-import { localizedText } from '../localized_text';
+import { localizedText, type Texts } from '../localized_text';
 import { pagedReply } from '../paged_reply';
 import type { SeedNotification } from '../notification_seed';
+import { bearerSession, field, unauthenticated } from '../route_helpers';
 import type { JsonRecord } from '../store';
-import { bearerUserId } from './orders';
 
 type C = Context<BackendEnv>;
-type Texts = { ar: string; en: string };
 
 const texts = {
   fetched: { ar: 'تم جلب الإشعارات', en: 'Notifications fetched' },
@@ -30,18 +29,14 @@ function present(c: C, n: SeedNotification): JsonRecord {
   };
 }
 
-function field(c: C, name: string): string {
-  return c.var.received.record.fields.find((f) => f.name === name)?.value ?? '';
-}
-
 /** The signed-in user's notifications, ten a page, newest first, and marking one read. */
 export const notificationsRoutes: FeatureRoutes = (api, { store }) => {
   const mine = (userId: number) => store.data.notifications[String(userId)] ?? [];
 
   api.get('/notification/index', (c) => {
-    const userId = bearerUserId(c, store);
-    if (userId === null) return c.json({ message: 'Unauthenticated.' }, 401);
-    const all = mine(userId);
+    const signed = bearerSession(c, store);
+    if (!signed) return unauthenticated(c);
+    const all = mine(signed.session.userId);
     // "unread" sent with a value narrows the list; sent bare, as the app does, it does not.
     const unreadOnly = (c.req.query('unread') ?? '') !== '';
     const listed = unreadOnly ? all.filter((n) => Number(n.is_read) === 0) : all;
@@ -53,9 +48,9 @@ export const notificationsRoutes: FeatureRoutes = (api, { store }) => {
   });
 
   api.post('/notification/mark-as-read', (c) => {
-    const userId = bearerUserId(c, store);
-    if (userId === null) return c.json({ message: 'Unauthenticated.' }, 401);
-    const found = mine(userId).find((n) => n.id === field(c, 'notification_id'));
+    const signed = bearerSession(c, store);
+    if (!signed) return unauthenticated(c);
+    const found = mine(signed.session.userId).find((n) => n.id === field(c, 'notification_id'));
     if (!found) return c.json({ status: 404, message: localizedText(c, texts.notFound) });
     found.is_read = 1;
     return c.json({ status: 200, message: localizedText(c, texts.marked) });

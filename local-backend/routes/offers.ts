@@ -1,11 +1,9 @@
-import type { Context } from 'hono';
-import type { BackendEnv, FeatureRoutes } from '../backend_env';
+import type { FeatureRoutes } from '../backend_env';
 import { localizedText } from '../localized_text';
-import { pagedReply, withHost } from '../paged_reply';
+import { pagedReply } from '../paged_reply';
+import { present } from '../present_record';
+import { bearerSession, unauthenticated } from '../route_helpers';
 import { loadFixture, type JsonRecord } from '../store';
-import { bearerUserId } from './orders';
-
-type C = Context<BackendEnv>;
 
 /** How many offers the backend holds: two full pages and a shorter third. */
 export const OFFER_COUNT = 25;
@@ -30,28 +28,14 @@ function seedOffers(): JsonRecord[] {
   });
 }
 
-// Vehicle names follow the asked-for language, as the catalogue's do.
-function present(c: C, value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((item) => present(c, item));
-  if (value === null || typeof value !== 'object') return value;
-  const record = Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, present(c, v)]),
-  ) as JsonRecord;
-  const { name_ar: ar, name_en: en } = record;
-  if (typeof ar === 'string' && typeof en === 'string' && !('name' in record)) {
-    record.name = localizedText(c, { ar, en });
-  }
-  return record;
-}
-
 /** The current offers, ten a page; they need a signed-in user. */
 export const offersRoutes: FeatureRoutes = (api, { store }) => {
   const offers = seedOffers();
   api.get('/offers', (c) => {
-    if (bearerUserId(c, store) === null) return c.json({ message: 'Unauthenticated.' }, 401);
+    if (!bearerSession(c, store)) return unauthenticated(c);
     return pagedReply(
       c,
-      offers.map((offer) => withHost(c, present(c, offer))),
+      offers.map((offer) => present(c, offer)),
       localizedText(c, { ar: 'تم جلب العروض', en: 'Offers fetched' }),
     );
   });

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
-import type { Either } from '@/core/error/either';
-import type { Failure } from '@/core/error/failures';
 import { lastPageOf } from '@/core/utils/page_loader';
 import { ToggleFavouriteParams } from '@/features/favourites/domain/params/toggle_favourite_params';
 import { FavouritesRepository } from '@/features/favourites/domain/repositories/favourites_repository';
@@ -14,7 +12,7 @@ import { initNotificationsInjection } from '@/features/notifications/notificatio
 import { GetOffersParams } from '@/features/offers/domain/params/get_offers_params';
 import { OffersRepository } from '@/features/offers/domain/repositories/offers_repository';
 import { initOffersInjection } from '@/features/offers/offers_injection';
-import { appAgainstBackend } from '../test_support/app_against_backend';
+import { appAgainstBackend, value } from '../test_support/app_against_backend';
 
 // The app's own readers against the local backend: every seeded page must read.
 const app = appAgainstBackend();
@@ -25,15 +23,6 @@ beforeEach(async () => {
   await initNotificationsInjection();
   await app.signIn('0500000001');
 });
-
-function value<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`failed: ${failure.message}`);
-    },
-    (v) => v,
-  );
-}
 
 async function pages<T>(
   load: (page: number) => Promise<{ meta: Record<string, unknown>; data: readonly T[] }>,

@@ -2,6 +2,8 @@
 // from the seed, with fake device stores.
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failures';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
@@ -70,4 +72,14 @@ export function appAgainstBackend({ language }: { language?: string } = {}): App
       return (await (await fetch(`${backend.url}/__control/requests`)).json()) as RequestRecord[];
     },
   };
+}
+
+/** The success of a result; a failure fails the test with its message. */
+export function value<T>(result: Either<Failure, T>): T {
+  return result.fold(
+    (failure) => {
+      throw new Error(`failed: ${failure.message}`);
+    },
+    (v) => v,
+  );
 }
