@@ -1,17 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { repoRoot } from '../scripts/e2e_settings';
 import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
 
-type Texts = Record<string, string>;
-const texts = (code: string) =>
-  JSON.parse(
-    readFileSync(path.join(repoRoot, `src/assets/translate/${code}.json`), 'utf8'),
-  ) as Texts;
-const ar = texts('ar');
-const en = texts('en');
 // The seeded catalogue: twelve vehicles, six services; the first service (fishing) is offered
 // by vehicles 1, 3, 9 and 12; rent + private from Obhur Marina (Saudi Arabia, Obhur) finds 1.
 const allVehicles = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
@@ -25,24 +16,15 @@ const place = {
   en: { country: 'Saudi Arabia', district: 'Obhur', anchorage: 'Obhur Marina' },
 };
 
-async function start(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  if (language === 'en') await page.addInitScript(() => localStorage.setItem('locale', 'en'));
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
 async function enterAsGuest(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await start(page, language);
+  await openLogin(page, language);
   await page.getByTestId('login-skip').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 async function signIn(page: Page): Promise<void> {
-  await start(page);
-  await page.getByTestId('login-mobile').fill('0500000001');
-  await page.getByTestId('login-password').fill('Secret123!');
-  await page.getByTestId('login-button').click();
+  await openLogin(page);
+  await submitSignIn(page, verifiedUser);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
@@ -83,7 +65,7 @@ async function choose(page: Page, dropdown: string, option: string): Promise<voi
 }
 
 /** Chip and sheet: a chip narrows the list, the sheet's search replaces it and clears the chip. */
-async function chipAndSheet(page: Page, t: Texts, names: (typeof place)['ar']): Promise<void> {
+async function chipAndSheet(page: Page, t: typeof ar, names: (typeof place)['ar']): Promise<void> {
   await expectVehicles(page, allVehicles);
   await chip(page, 0).click();
   await expectVehicles(page, fishing);

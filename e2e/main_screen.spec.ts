@@ -1,28 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { repoRoot } from '../scripts/e2e_settings';
+import ar from '../src/assets/translate/ar.json' with { type: 'json' };
 import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-
-const ar = JSON.parse(
-  readFileSync(path.join(repoRoot, 'src/assets/translate/ar.json'), 'utf8'),
-) as Record<
-  'home' | 'profile' | 'orders' | 'offers' | 'more' | 'confirm_exit' | 'exit_app_content',
-  string
->;
-const verified = { mobile: '0500000001', password: 'Secret123!' };
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-mobile').fill(verified.mobile);
-  await page.getByTestId('login-password').fill(verified.password);
-  await page.getByTestId('login-button').click();
-}
+import { openLogin, submitSignIn, verifiedUser } from './support/journey';
 
 const pressBack = (page: Page) => page.evaluate(() => window.__zorvexBackKey!.press());
 const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-item-${index}`);
@@ -95,7 +75,7 @@ test('a verified user lands on the main screen; a rejected token on the next sta
   page,
 }) => {
   await openLogin(page);
-  await signIn(page);
+  await submitSignIn(page, verifiedUser);
   await walkTheTabs(page);
 
   await tab(page, 4).click();

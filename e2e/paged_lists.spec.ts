@@ -1,33 +1,13 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { repoRoot } from '../scripts/e2e_settings';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
 
-function texts(language: string): Record<string, string> {
-  const file = path.join(repoRoot, 'src', 'assets', 'translate', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
-const ar = texts('ar');
-const en = texts('en');
-const verified = { mobile: '0500000001', password: 'Secret123!' };
 const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
 
-async function start(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  if (language === 'en') {
-    await page.addInitScript(() => localStorage.setItem('locale', 'en'));
-  }
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
 async function signIn(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await start(page, language);
-  await page.getByTestId('login-mobile').fill(verified.mobile);
-  await page.getByTestId('login-password').fill(verified.password);
-  await page.getByTestId('login-button').click();
+  await openLogin(page, language);
+  await submitSignIn(page, verifiedUser);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
@@ -170,7 +150,7 @@ test.describe('offers', () => {
   });
 
   test('a guest sees the login prompt, and no offers are asked for', async ({ page }) => {
-    await start(page);
+    await openLogin(page);
     await page.getByTestId('login-skip').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await tab(page, 3).click();

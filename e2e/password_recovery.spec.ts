@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 import ar from '../src/assets/translate/ar.json' with { type: 'json' };
-import { apiPath, clearRequests, codeFor, reset, sent } from './support/backend';
+import { clearRequests, codeFor, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { nextToken, openLogin, verifiedUser, storedUserType } from './support/journey';
 
-const user = { mobile: '0500000001', oldPassword: 'Secret123!', newPassword: 'Harbour42!x' };
-
-/** The reply's access token, where the forgotten-password and reset replies each keep it. */
-function nextToken(page: Page, path: string): Promise<string> {
-  return page
-    .waitForResponse((r) => r.url().endsWith(apiPath(path)))
-    .then(async (r) => {
-      const body = (await r.json()) as { access_token?: string; data?: { access_token: string } };
-      return body.data?.access_token ?? body.access_token ?? '';
-    });
-}
+const user = {
+  mobile: verifiedUser.mobile,
+  oldPassword: verifiedUser.password,
+  newPassword: 'Harbour42!x',
+};
 
 async function askForCode(page: Page): Promise<string> {
   const token = nextToken(page, '/auth/forget-password');
@@ -30,8 +25,7 @@ test.beforeEach(async () => {
 test('a forgotten password: number, code, new password, then the login screen; the token chain reaches the backend', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
+  await openLogin(page);
   await page.getByTestId('login-forget-password').click();
   const numberScreen = page.getByTestId('forget-password-screen');
   await expect(numberScreen).toBeVisible();
@@ -59,7 +53,7 @@ test('a forgotten password: number, code, new password, then the login screen; t
   for (const gone of ['verify-screen', 'forget-password-screen', 'login-screen']) {
     await expect(page.getByTestId(gone)).toHaveCount(0);
   }
-  expect(await page.evaluate(() => localStorage.getItem('user_type_key'))).toBe('verified');
+  expect(await storedUserType(page)).toBe('verified');
 
   await page.getByTestId('new-password').fill(user.newPassword);
   await page.getByTestId('new-password-confirm').fill('Harbour42!y');
@@ -105,8 +99,7 @@ test('a forgotten password: number, code, new password, then the login screen; t
 test('the back arrow of the new-password screen leads to the login screen, where only the old password works', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
+  await openLogin(page);
   await page.getByTestId('login-forget-password').click();
   await page.getByTestId('forget-password-mobile').fill(user.mobile);
   await askForCode(page);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { codeFor, type RecordedRequest, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { notVerifiedUser, openLogin, submitSignIn, verifiedUser } from './support/journey';
 
-const sara = { mobile: '0500000001', password: 'Secret123!', name: 'سارة أحمد' };
-const omar = { mobile: '0500000002', password: 'Secret123!', name: 'Omar Ali' };
+const sara = { ...verifiedUser, name: 'سارة أحمد' };
+const omar = { ...notVerifiedUser, name: 'Omar Ali' };
 // A 1 × 1 PNG: the backend serves an upload back with the type its bytes show.
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -17,18 +18,6 @@ async function lastSent(method: string, path: string): Promise<RecordedRequest> 
 
 function field(request: RecordedRequest, name: string): string | undefined {
   return request.fields.find((f) => f.name === name)?.value;
-}
-
-async function toLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, user: { mobile: string; password: string }): Promise<void> {
-  await page.getByTestId('login-mobile').fill(user.mobile);
-  await page.getByTestId('login-password').fill(user.password);
-  await page.getByTestId('login-button').click();
 }
 
 async function tab(page: Page, index: number): Promise<void> {
@@ -51,8 +40,8 @@ test.beforeEach(async () => {
 test('a verified user sees the fetched profile, saves a new name, e-mail and picture, and lands on the profile tab', async ({
   page,
 }) => {
-  await toLogin(page);
-  await signIn(page, sara);
+  await openLogin(page);
+  await submitSignIn(page, sara);
   await tab(page, 1);
 
   await expect(page.getByTestId('profile-name')).toHaveValue(sara.name);
@@ -100,8 +89,8 @@ test('a verified user sees the fetched profile, saves a new name, e-mail and pic
 test('a verified user changes the password, then the mobile number through its code', async ({
   page,
 }) => {
-  await toLogin(page);
-  await signIn(page, sara);
+  await openLogin(page);
+  await submitSignIn(page, sara);
   await tab(page, 1);
 
   await page.getByTestId('profile-edit-password').click();
@@ -138,7 +127,7 @@ test('a verified user changes the password, then the mobile number through its c
 test('the More tab for a guest, then a logout that forgets the first user before a second one signs in', async ({
   page,
 }) => {
-  await toLogin(page);
+  await openLogin(page);
   await page.getByTestId('login-skip').click();
   await tab(page, 4);
   await expect(page.getByTestId('more-name')).toHaveText('زائر');
@@ -146,7 +135,7 @@ test('the More tab for a guest, then a logout that forgets the first user before
     await expect(page.getByTestId(`more-${row}`)).toHaveCount(0);
   }
   await page.getByTestId('more-login').click();
-  await signIn(page, sara);
+  await submitSignIn(page, sara);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // A start as a verified user loads the cart, whose count the home tab shows.
   await page.reload();
@@ -184,7 +173,7 @@ test('the More tab for a guest, then a logout that forgets the first user before
   kept = await storage(page);
   expect(Object.keys(kept).some((key) => key.endsWith('access_token_key'))).toBe(false);
 
-  await signIn(page, omar);
+  await submitSignIn(page, omar);
   await enterCode(page, omar.mobile);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // Omar's own cart, never the first user's.
@@ -199,8 +188,8 @@ test('the More tab for a guest, then a logout that forgets the first user before
 test('English from the More tab: texts and direction change, requests ask for English, and it stays after a reload', async ({
   page,
 }) => {
-  await toLogin(page);
-  await signIn(page, sara);
+  await openLogin(page);
+  await submitSignIn(page, sara);
   await tab(page, 4);
   await page.getByTestId('more-change-language').click();
   await expect(page.getByTestId('language-ar').getByRole('radio')).toBeChecked();

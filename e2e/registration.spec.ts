@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import ar from '../src/assets/translate/ar.json' with { type: 'json' };
 import en from '../src/assets/translate/en.json' with { type: 'json' };
-import { apiPath, clearRequests, codeFor, reset, sent } from './support/backend';
+import { clearRequests, codeFor, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { nextToken, openLogin, storedUserType } from './support/journey';
 
 const newUser = {
   name: 'Lina Saad',
@@ -11,15 +12,8 @@ const newUser = {
   password: 'Secret123!',
 };
 
-function nextToken(page: Page, path: string): Promise<string> {
-  return page
-    .waitForResponse((r) => r.url().endsWith(apiPath(path)))
-    .then(async (r) => ((await r.json()) as { data: { access_token: string } }).data.access_token);
-}
-
 async function openRegistration(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
+  await openLogin(page);
   await page.getByTestId('login-sign-up').click();
   await expect(page.getByTestId('register-screen')).toBeVisible();
 }
@@ -80,7 +74,7 @@ test('a registration needs the terms; then the code of the verification screen, 
     { name: 'password', value: newUser.password },
     { name: 'password_confirmation', value: newUser.password },
   ]);
-  expect(await page.evaluate(() => localStorage.getItem('user_type_key'))).toBe('nonVerified');
+  expect(await storedUserType(page)).toBe('nonVerified');
 
   const code = await codeFor(newUser.mobile);
   await page.getByTestId('pin-code-input').pressSequentially(code);
@@ -91,7 +85,7 @@ test('a registration needs the terms; then the code of the verification screen, 
   expect(checks).toHaveLength(1);
   expect(checks[0]!.headers.authorization).toBe(`Bearer ${await token}`);
   expect(checks[0]!.fields).toEqual([{ name: 'code', value: code }]);
-  expect(await page.evaluate(() => localStorage.getItem('user_type_key'))).toBe('verified');
+  expect(await storedUserType(page)).toBe('verified');
 });
 
 test('after a registration the back arrow leads to the login screen, and the form opens empty', async ({
@@ -114,7 +108,7 @@ test('after a registration the back arrow leads to the login screen, and the for
     await expect(page.getByTestId(field)).toHaveValue('');
   }
   await expect(page.getByTestId('register-terms-box').locator('input')).not.toBeChecked();
-  expect(await page.evaluate(() => localStorage.getItem('user_type_key'))).toBe('nonVerified');
+  expect(await storedUserType(page)).toBe('nonVerified');
 });
 
 test('a wrong code shows the error; a new code may be asked for only once the wait is over, and the wait starts again', async ({

@@ -1,41 +1,15 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import type { Page } from '@playwright/test';
-import { repoRoot } from '../scripts/e2e_settings';
-import { apiPath, clearRequests, reset, sent, setRoute } from './support/backend';
+import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-
-function texts(language: string): Record<string, string> {
-  const file = path.join(repoRoot, 'src', 'assets', 'translate', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
-const ar = texts('ar');
-const en = texts('en');
-
-const verified = { mobile: '0500000001', password: 'Secret123!' };
-const notVerified = { mobile: '0500000002', password: 'Secret123!' };
-function storedUserType(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('user_type_key'));
-}
-
-async function openLoginFromOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, user: { mobile: string; password: string }): Promise<void> {
-  await page.getByTestId('login-mobile').fill(user.mobile);
-  await page.getByTestId('login-password').fill(user.password);
-  await page.getByTestId('login-button').click();
-}
-
-/** The access token of the next sign-in reply the browser receives. */
-function nextLoginToken(page: Page): Promise<string> {
-  return page
-    .waitForResponse((r) => r.url().endsWith(apiPath('/auth/login')))
-    .then(async (r) => ((await r.json()) as { data: { access_token: string } }).data.access_token);
-}
+import {
+  ar,
+  en,
+  nextToken,
+  notVerifiedUser as notVerified,
+  openLogin,
+  storedUserType,
+  submitSignIn,
+  verifiedUser as verified,
+} from './support/journey';
 
 test.beforeEach(async () => {
   await reset();
@@ -71,11 +45,11 @@ test('a first start: the splash while the check runs, onboarding turned twice, t
 test('a verified user signs in to the home tab, and a restart opens the main screen with the profile fetched by token', async ({
   page,
 }) => {
-  await openLoginFromOnboarding(page);
+  await openLogin(page);
   await clearRequests();
-  const token = nextLoginToken(page);
+  const token = nextToken(page, '/auth/login');
 
-  await signIn(page, verified);
+  await submitSignIn(page, verified);
 
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('bottom-bar-item-0')).toHaveAttribute('aria-selected', 'true');
@@ -120,7 +94,7 @@ test('in English, a refused sign-in shows the message and the typed fields stay 
     status: 422,
     json: { status: 422, message: refusal },
   });
-  await signIn(page, { mobile: '0512345678', password: 'Wrong123!' });
+  await submitSignIn(page, { mobile: '0512345678', password: 'Wrong123!' });
 
   const snackbar = page.getByTestId('app-snackbar');
   await expect(snackbar).toHaveText(refusal);
@@ -137,7 +111,7 @@ test('in English, a refused sign-in shows the message and the typed fields stay 
 test('a not-verified user is asked for a new code with the new token, then sees the verification for the number of the reply', async ({
   page,
 }) => {
-  await openLoginFromOnboarding(page);
+  await openLogin(page);
   await setRoute({
     method: 'POST',
     path: '/auth/login',
@@ -159,7 +133,7 @@ test('a not-verified user is asked for a new code with the new token, then sees 
   });
   await clearRequests();
 
-  await signIn(page, notVerified);
+  await submitSignIn(page, notVerified);
 
   await expect(page.getByTestId('verify-screen')).toBeVisible();
   await expect(page.getByTestId('verify-screen')).toContainText('0555555555');
@@ -176,7 +150,7 @@ test('a not-verified user is asked for a new code with the new token, then sees 
 test('"skip" enters as a guest, and a restart goes to the main screen straight after the splash', async ({
   page,
 }) => {
-  await openLoginFromOnboarding(page);
+  await openLogin(page);
   await page.getByTestId('login-skip').click();
 
   await expect(page.getByTestId('main-screen')).toBeVisible();

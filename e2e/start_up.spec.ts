@@ -1,17 +1,15 @@
 import type { Page, WebSocketRoute } from '@playwright/test';
 import { backendAddress } from '../scripts/e2e_settings';
-import { requests, reset } from './support/backend';
+import { requests, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 // Every journey here runs in a browser set to English: the app must still start in Arabic.
 test.use({ locale: 'en-US' });
 
-const contactPath = '/client-api/v1/settings/contact-with-management';
+const contactRoute = '/settings/contact-with-management';
 const realtimeAddress = new RegExp(`:${backendAddress().realtimePort}/`);
 
-async function contactRequests() {
-  return (await requests()).filter((r) => r.method === 'GET' && r.path === contactPath);
-}
+const contactRequests = () => sent('GET', contactRoute);
 
 /** Opens the app and waits until it has started: first screen shown, contact asked for. */
 async function start(page: Page) {

@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 import { e2eEnv } from '../scripts/e2e_settings';
-import { type CannedRoute, requests, reset, setRoute } from './support/backend';
+import { apiPath, type CannedRoute, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 
-const contactPath = '/client-api/v1/settings/contact-with-management';
+const contactRoute = '/settings/contact-with-management';
 
-async function contactRequests() {
-  return (await requests()).filter((r) => r.method === 'GET' && r.path === contactPath);
-}
+const contactRequests = () => sent('GET', contactRoute);
 
 // Resolves once the browser has the reply (or lost the connection) of the start-up request.
 function startUpRequestSettled(page: Page): Promise<unknown> {
-  const isContact = (request: { url(): string }) => request.url().endsWith(contactPath);
+  const isContact = (request: { url(): string }) => request.url().endsWith(apiPath(contactRoute));
   const waits = [
     page.waitForEvent('requestfinished', isContact),
     page.waitForEvent('requestfailed', isContact),
