@@ -81,48 +81,38 @@ function contentKind(state: AutoLoginState | null): ContentKind {
   return CONTENT_BY_STATE.find(([kind]) => state instanceof kind)?.[1] ?? 'splash';
 }
 
+// Every screen after the splash comes in the app's theme, both loaded on demand.
+const SCREEN_OF = {
+  login: LoginScreen,
+  onboarding: OnBoardingScreen,
+  main: MainScreenRoute,
+} as const;
+
 /** The root view's content for a sign-in state; until one is decided, the splash runs the check. */
 export function rootContent(state: AutoLoginState | null): ReactElement {
-  switch (contentKind(state)) {
-    case 'login':
-      return (
-        <Themed>
-          <LoginScreen />
-        </Themed>
-      );
-    case 'onboarding':
-      return (
-        <Themed>
-          <OnBoardingScreen />
-        </Themed>
-      );
-    case 'main':
-      return (
-        <Themed>
-          <MainScreenRoute />
-        </Themed>
-      );
-    case 'splash':
-      return <SplashScreen />;
-  }
+  const kind = contentKind(state);
+  if (kind === 'splash') return <SplashScreen />;
+  const Screen = SCREEN_OF[kind];
+  return (
+    <Themed>
+      <Screen />
+    </Themed>
+  );
 }
 
 const decisive = (state: AutoLoginState) => (state instanceof AutoLoginInitial ? null : state);
 
-const CODE_OF: Record<ContentKind, readonly LoadableCode[]> = {
-  login: [Themed, LoginScreen],
-  onboarding: [Themed, OnBoardingScreen],
-  main: [Themed, MainScreenRoute],
-  splash: [],
-};
+function codeOf(kind: ContentKind): readonly LoadableCode[] {
+  return kind === 'splash' ? [] : [Themed, SCREEN_OF[kind]];
+}
 
 // The splash stays until the next screen's code is in. The root view fetches the profile as it
 // shows the main screen, whose listener must be there by then to hear a rejected token.
 const waitsForCode = (state: AutoLoginState) =>
-  CODE_OF[contentKind(state)].some((code) => !code.isLoaded());
+  codeOf(contentKind(state)).some((code) => !code.isLoaded());
 
-const codeOf = (state: AutoLoginState) =>
-  Promise.all(CODE_OF[contentKind(state)].map((code) => code.load())).catch(() => undefined);
+const loadCodeFor = (state: AutoLoginState) =>
+  Promise.all(codeOf(contentKind(state)).map((code) => code.load())).catch(() => undefined);
 
 /**
  * The last decided sign-in state. The initial state that every change passes through keeps the
@@ -140,7 +130,7 @@ function useRootState(): AutoLoginState | null {
     const show = () => {
       if (turn === latest.current) setDecided(next);
     };
-    if (waitsForCode(next)) void codeOf(next).then(show);
+    if (waitsForCode(next)) void loadCodeFor(next).then(show);
     else show();
   }, []);
   useEffect(() => decide(found), [found, decide]);
