@@ -1,9 +1,7 @@
 import { sl } from '@/core/bloc/service_locator';
-import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
-import { isJsonObject } from '@/core/utils/json_fields';
-import { log } from '@/core/utils/log';
 import type { QueryParameters } from '@/core/utils/query_writer';
+import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetAnchorsResponse } from '../../domain/entities/get_anchors_response';
 import type { GetCountriesResponse } from '../../domain/entities/get_countries_response';
 import type { GetDistrictsResponse } from '../../domain/entities/get_districts_response';
@@ -21,7 +19,6 @@ import { GetServicesModel } from '../models/get_services_model';
 import { GetSlidersModel } from '../models/get_sliders_model';
 import { GetVehicleTypesModel } from '../models/get_vehicle_types_model';
 import { GetVehiclesModel } from '../models/get_vehicles_model';
-import { pleaseTryAgain } from '@/core/utils/status_reply';
 
 /** The catalogue's public requests; every failure is a `ServerException` with a readable text. */
 export abstract class HomeRemoteDataSource {
@@ -63,28 +60,12 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     return this.fetch('/vehicles', GetVehiclesModel.fromJson, params.toJson());
   }
 
-  // Public lists: no token. A reply that does not read fails like a server error, never a crash.
-  private async fetch<T extends { data: readonly unknown[] }>(
+  // Public lists: no token.
+  private fetch<T>(
     path: string,
     read: (reply: unknown) => T,
     queryParameters?: QueryParameters,
   ): Promise<T> {
-    const reply = await sl.get(ApiBaseHelper).get(path, { queryParameters });
-    if (!isJsonObject(reply)) throw pleaseTryAgain();
-    if (reply.status !== 200) {
-      const message = reply.message;
-      throw typeof message === 'string' && message !== ''
-        ? new ServerException(message)
-        : pleaseTryAgain();
-    }
-    let result: T;
-    try {
-      result = read(reply);
-    } catch (error) {
-      log(path, 'unreadable reply:', error instanceof Error ? error.message : typeof error);
-      throw pleaseTryAgain();
-    }
-    log(path, 'status 200,', result.data.length, 'items');
-    return result;
+    return readStatusReply(path, () => sl.get(ApiBaseHelper).get(path, { queryParameters }), read);
   }
 }
