@@ -1,9 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
+import { settleResult } from '@/core/bloc/settle_result';
 import { NoParams } from '@/core/usecases/usecase';
-import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
 import type { GetFavouritesUseCase } from '@/features/favourites/domain/usecases/get_favourites_usecase';
 import type { Order } from '@/features/orders/domain/entities/order';
 import {
@@ -29,24 +26,21 @@ export class GetFavouritesCubit extends Cubit<GetFavouritesState> {
   }
 
   /** A failed load keeps the orders of the last successful one. */
-  async fGetFavourites(): Promise<void> {
+  fGetFavourites(): Promise<void> {
     const generation = ++this.generation;
     this.emit(new GetFavouritesLoadingState());
-    let next: GetFavouritesState;
-    try {
-      const result = await this.getFavouritesUseCase.call(new NoParams());
-      next = result.fold<GetFavouritesState>(
-        (failure) => new GetFavouritesErrorState(failureMessage(failure)),
-        (response) => {
-          if (generation === this.generation) this.kept = [...response.data];
-          return new GetFavouritesSuccessState(response.data);
-        },
-      );
-    } catch (error) {
-      log('fGetFavourites failed:', error instanceof Error ? error.name : typeof error);
-      next = new GetFavouritesErrorState(tr(Strings.pleaseTryAgainLater));
-    }
-    if (generation === this.generation) this.emit(next);
+    return settleResult(
+      'fGetFavourites',
+      () => this.getFavouritesUseCase.call(new NoParams()),
+      (message) => {
+        if (generation === this.generation) this.emit(new GetFavouritesErrorState(message));
+      },
+      (response) => {
+        if (generation !== this.generation) return;
+        this.kept = [...response.data];
+        this.emit(new GetFavouritesSuccessState(response.data));
+      },
+    );
   }
 
   /** Forgets the user's favourites (at logout). */

@@ -1,8 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
-import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
+import { settleResult } from '@/core/bloc/settle_result';
 import { ToggleFavouriteParams } from '@/features/favourites/domain/params/toggle_favourite_params';
 import type { ToggleFavouriteUseCase } from '@/features/favourites/domain/usecases/toggle_favourite_usecase';
 import {
@@ -31,16 +28,12 @@ export class ToggleFavouriteCubit extends Cubit<ToggleFavouriteState> {
     this.running = true;
     this.emit(new ToggleFavouriteLoadingState());
     try {
-      const result = await this.toggleFavouriteUseCase.call(new ToggleFavouriteParams(orderId));
-      this.emit(
-        result.fold<ToggleFavouriteState>(
-          (failure) => new ToggleFavouriteErrorState(failureMessage(failure)),
-          (response) => new ToggleFavouriteSuccessState(response),
-        ),
+      await settleResult(
+        'fToggleFavourite',
+        () => this.toggleFavouriteUseCase.call(new ToggleFavouriteParams(orderId)),
+        (message) => this.emit(new ToggleFavouriteErrorState(message)),
+        (response) => this.emit(new ToggleFavouriteSuccessState(response)),
       );
-    } catch (error) {
-      log('fToggleFavourite failed:', error instanceof Error ? error.name : typeof error);
-      this.emit(new ToggleFavouriteErrorState(tr(Strings.pleaseTryAgainLater)));
     } finally {
       this.running = false;
     }

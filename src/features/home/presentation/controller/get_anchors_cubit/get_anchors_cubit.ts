@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { settleResult } from '@/core/bloc/settle_result';
 import type { Anchor } from '@/features/home/domain/entities/anchor';
 import { GetAnchorsParams } from '@/features/home/domain/params/get_anchors_params';
 import type { GetAnchorsUseCase } from '@/features/home/domain/usecases/get_anchors_usecase';
-import { settleResult } from '../settle_result';
 import {
   GetAnchorsErrorState,
   GetAnchorsInitialState,

@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { settleResult } from '@/core/bloc/settle_result';
 import { NoParams } from '@/core/usecases/usecase';
 import type { Country } from '@/features/home/domain/entities/country';
 import type { GetCountriesUseCase } from '@/features/home/domain/usecases/get_countries_usecase';
-import { settleResult } from '../settle_result';
 import {
   GetCountriesErrorState,
   GetCountriesInitialState,

@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { settleResult } from '@/core/bloc/settle_result';
 import type { District } from '@/features/home/domain/entities/district';
 import { GetDistrictsParams } from '@/features/home/domain/params/get_districts_params';
 import type { GetDistrictsUseCase } from '@/features/home/domain/usecases/get_districts_usecase';
-import { settleResult } from '../settle_result';
 import {
   GetDistrictsErrorState,
   GetDistrictsInitialState,

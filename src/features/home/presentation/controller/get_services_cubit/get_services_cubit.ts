@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { settleResult } from '@/core/bloc/settle_result';
 import { NoParams } from '@/core/usecases/usecase';
 import type { Service } from '@/features/home/domain/entities/service';
 import type { GetServicesUseCase } from '@/features/home/domain/usecases/get_services_usecase';
-import { settleResult } from '../settle_result';
 import {
   GetServicesErrorState,
   GetServicesInitialState,

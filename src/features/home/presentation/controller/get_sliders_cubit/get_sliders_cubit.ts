@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { settleResult } from '@/core/bloc/settle_result';
 import { NoParams } from '@/core/usecases/usecase';
 import type { Slider } from '@/features/home/domain/entities/slider';
 import type { GetSlidersUseCase } from '@/features/home/domain/usecases/get_sliders_usecase';
-import { settleResult } from '../settle_result';
 import {
   GetSlidersErrorState,
   GetSlidersInitialState,

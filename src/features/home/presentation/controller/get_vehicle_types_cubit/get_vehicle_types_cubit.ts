@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { settleResult } from '@/core/bloc/settle_result';
 import { NoParams } from '@/core/usecases/usecase';
 import type { VehicleType } from '@/features/home/domain/entities/vehicle_type';
 import type { GetVehicleTypesUseCase } from '@/features/home/domain/usecases/get_vehicle_types_usecase';
-import { settleResult } from '../settle_result';
 import {
   GetVehicleTypesErrorState,
   GetVehicleTypesInitialState,

@@ -1,9 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { sl } from '@/core/bloc/service_locator';
+import { settleResult } from '@/core/bloc/settle_result';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
 import { GetVehiclesParams } from '@/features/home/domain/params/get_vehicles_params';
 import type { GetVehiclesUseCase } from '@/features/home/domain/usecases/get_vehicles_usecase';
-import { settleResult } from '../settle_result';
 import { VehiclesListCubit } from '../vehicles_list_cubit/vehicles_list_cubit';
 import {
   GetVehiclesErrorState,

@@ -1,9 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
-import { log } from '@/core/utils/log';
+import { settleResult } from '@/core/bloc/settle_result';
 import { lastPageOf, PageLoader } from '@/core/utils/page_loader';
-import { tr } from '@/core/utils/translate';
 import type { Notification } from '@/features/notifications/domain/entities/notification';
 import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
 import type { GetNotificationsUseCase } from '@/features/notifications/domain/usecases/get_notifications_usecase';
@@ -83,28 +80,18 @@ export class GetNotificationsCubit extends Cubit<GetNotificationsState> {
         ? new GetNotificationsLoadingState()
         : new GetNotificationsPaginationLoadingState(),
     );
-    let next: GetNotificationsState | null;
-    try {
-      const result = await this.getNotificationsUseCase.call(
-        new GetNotificationsParams(ticket.page),
-      );
-      next = result.fold<GetNotificationsState | null>(
-        (failure) =>
-          this.pages.fail(ticket) ? new GetNotificationsErrorState(failureMessage(failure)) : null,
-        (response) =>
-          this.pages.succeed(ticket, response.data, lastPageOf(response.meta))
-            ? new GetNotificationsSuccessState(this.pages.items)
-            : null,
-      );
-    } catch (error) {
-      log('fGetNotifications failed:', error instanceof Error ? error.name : typeof error);
-      next = this.pages.fail(ticket)
-        ? new GetNotificationsErrorState(tr(Strings.pleaseTryAgainLater))
-        : null;
-    }
-    if (next === null) return;
-    if (next instanceof GetNotificationsSuccessState) this.updateUnread();
-    this.emit(next);
+    await settleResult(
+      'fGetNotifications',
+      () => this.getNotificationsUseCase.call(new GetNotificationsParams(ticket.page)),
+      (message) => {
+        if (this.pages.fail(ticket)) this.emit(new GetNotificationsErrorState(message));
+      },
+      (response) => {
+        if (!this.pages.succeed(ticket, response.data, lastPageOf(response.meta))) return;
+        this.updateUnread();
+        this.emit(new GetNotificationsSuccessState(this.pages.items));
+      },
+    );
   }
 
   /** The next page, when the list has one and nothing is on its way. */

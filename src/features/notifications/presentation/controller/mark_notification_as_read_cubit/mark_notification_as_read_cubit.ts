@@ -1,8 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
-import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
+import { settleResult } from '@/core/bloc/settle_result';
 import { MarkNotificationAsReadParams } from '@/features/notifications/domain/params/mark_notification_as_read_params';
 import type { MarkNotificationAsReadUseCase } from '@/features/notifications/domain/usecases/mark_notification_as_read_usecase';
 import {
@@ -30,20 +27,21 @@ export class MarkNotificationAsReadCubit extends Cubit<MarkNotificationAsReadSta
     this.running.add(notificationId);
     this.emit(new MarkNotificationAsReadLoadingState());
     try {
-      const result = await this.markNotificationAsReadUseCase.call(
-        new MarkNotificationAsReadParams(notificationId),
+      await settleResult(
+        'fMarkNotificationAsRead',
+        () =>
+          this.markNotificationAsReadUseCase.call(new MarkNotificationAsReadParams(notificationId)),
+        (message) => {
+          if (generation === this.generation) {
+            this.emit(new MarkNotificationAsReadErrorState(message));
+          }
+        },
+        () => {
+          if (generation === this.generation) {
+            this.emit(new MarkNotificationAsReadSuccessState(notificationId));
+          }
+        },
       );
-      if (generation !== this.generation) return;
-      this.emit(
-        result.fold<MarkNotificationAsReadState>(
-          (failure) => new MarkNotificationAsReadErrorState(failureMessage(failure)),
-          () => new MarkNotificationAsReadSuccessState(notificationId),
-        ),
-      );
-    } catch (error) {
-      log('fMarkNotificationAsRead failed:', error instanceof Error ? error.name : typeof error);
-      if (generation !== this.generation) return;
-      this.emit(new MarkNotificationAsReadErrorState(tr(Strings.pleaseTryAgainLater)));
     } finally {
       if (generation === this.generation) this.running.delete(notificationId);
     }

@@ -1,9 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
-import { log } from '@/core/utils/log';
+import { settleResult } from '@/core/bloc/settle_result';
 import { lastPageOf, PageLoader } from '@/core/utils/page_loader';
-import { tr } from '@/core/utils/translate';
 import type { Offer } from '@/features/offers/domain/entities/offer';
 import { GetOffersParams } from '@/features/offers/domain/params/get_offers_params';
 import type { GetOffersUseCase } from '@/features/offers/domain/usecases/get_offers_usecase';
@@ -47,24 +44,18 @@ export class GetOffersCubit extends Cubit<GetOffersState> {
     this.emit(
       ticket.page === 1 ? new GetOffersLoadingState() : new GetOffersPaginationLoadingState(),
     );
-    let next: GetOffersState | null;
-    try {
-      const result = await this.getOffersUseCase.call(new GetOffersParams(ticket.page));
-      next = result.fold<GetOffersState | null>(
-        (failure) =>
-          this.pages.fail(ticket) ? new GetOffersErrorState(failureMessage(failure)) : null,
-        (response) =>
-          this.pages.succeed(ticket, response.data, lastPageOf(response.meta))
-            ? new GetOffersSuccessState(this.pages.items)
-            : null,
-      );
-    } catch (error) {
-      log('fGetOffers failed:', error instanceof Error ? error.name : typeof error);
-      next = this.pages.fail(ticket)
-        ? new GetOffersErrorState(tr(Strings.pleaseTryAgainLater))
-        : null;
-    }
-    if (next !== null) this.emit(next);
+    await settleResult(
+      'fGetOffers',
+      () => this.getOffersUseCase.call(new GetOffersParams(ticket.page)),
+      (message) => {
+        if (this.pages.fail(ticket)) this.emit(new GetOffersErrorState(message));
+      },
+      (response) => {
+        if (this.pages.succeed(ticket, response.data, lastPageOf(response.meta))) {
+          this.emit(new GetOffersSuccessState(this.pages.items));
+        }
+      },
+    );
   }
 
   /** The next page, when the list has one and nothing is on its way. */

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { log } from '@/core/utils/log';
+import { settleResult } from '@/core/bloc/settle_result';
 import { NoParams } from '@/core/usecases/usecase';
 import type { CartList } from '../../../domain/entities/cart_list';
 import type { GetMyCartUseCase } from '../../../domain/usecases/get_my_cart_usecase';
@@ -21,24 +21,21 @@ export class GetMyCartCubit extends Cubit<GetMyCartState> {
     super(new GetMyCartInitial());
   }
 
-  async fGetMyCart(): Promise<void> {
+  fGetMyCart(): Promise<void> {
     const generation = this.generation;
     this.emit(new GetMyCartLoading());
-    try {
-      const result = await this.getMyCartUseCase.call(new NoParams());
-      if (generation !== this.generation) return;
-      result.fold(
-        () => this.emit(new GetMyCartError()),
-        (reply) => {
-          this.cartList = reply.data;
-          this.emit(new GetMyCartSuccess(reply.data));
-        },
-      );
-    } catch (error) {
-      // Whatever went wrong, the holder never stays loading.
-      log('fGetMyCart failed:', String(error));
-      if (generation === this.generation) this.emit(new GetMyCartError());
-    }
+    return settleResult(
+      'fGetMyCart',
+      () => this.getMyCartUseCase.call(new NoParams()),
+      () => {
+        if (generation === this.generation) this.emit(new GetMyCartError());
+      },
+      (reply) => {
+        if (generation !== this.generation) return;
+        this.cartList = reply.data;
+        this.emit(new GetMyCartSuccess(reply.data));
+      },
+    );
   }
 
   /** Forgets the cart of a user who left. */
