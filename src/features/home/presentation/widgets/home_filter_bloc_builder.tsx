@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
-import { useCubitListener } from '@/core/bloc/use_cubit';
+import { useCubitBuildWhen } from '@/core/bloc/use_cubit_build_when';
 import { HomeFilterCubit } from '../controller/home_filter_cubit/home_filter_cubit';
 import type { HomeFilterState } from '../controller/home_filter_cubit/home_filter_state';
 
@@ -12,11 +12,7 @@ export function HomeFilterBlocBuilder({
   builder: (state: HomeFilterState) => ReactNode;
   buildWhen: (previous: HomeFilterState, current: HomeFilterState) => boolean;
 }) {
-  const cubit = useBloc(HomeFilterCubit);
-  const [shown, setShown] = useState(() => cubit.state);
-  useCubitListener(cubit, (next) => {
-    setShown((previous) => (buildWhen(previous, next) ? next : previous));
-  });
+  const shown = useCubitBuildWhen(useBloc(HomeFilterCubit), buildWhen);
   return <>{builder(shown)}</>;
 }
 
