@@ -7,7 +7,7 @@ import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
 import { AppColors } from '@/core/constant/app_colors';
-import { h, r, w } from '@/core/constant/size_config';
+import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
@@ -30,6 +30,7 @@ import {
 } from '../controller/forget_password_cubit/forget_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { FieldIcon } from '../widgets/field_icon';
 
 const VerifyScreen = lazyScreen(() => import('./verify_screen').then((m) => m.VerifyScreen));
 
@@ -76,7 +77,7 @@ export function ForgetPasswordScreen() {
             <MasterTextFromField
               controller={mobile}
               hint={tr(Strings.phoneNumber)}
-              prefix={<img src={phoneIcon} alt="" width={r(20)} height={r(20)} />}
+              prefix={<FieldIcon src={phoneIcon} />}
               keyboardType="phone"
               validator={Validator.phone}
               testId="forget-password-mobile"

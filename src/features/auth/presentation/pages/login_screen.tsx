@@ -25,6 +25,7 @@ import { LoginConsumer } from '../widgets/login_consumer';
 import { WelcomeAuthWidget } from '../widgets/welcome_auth_widget';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
 import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
+import { FieldIcon } from '../widgets/field_icon';
 
 const ForgetPasswordScreen = lazyScreen(() =>
   import('./forget_password_screen').then((m) => m.ForgetPasswordScreen),
@@ -32,10 +33,6 @@ const ForgetPasswordScreen = lazyScreen(() =>
 const RegisterScreen = lazyScreen(() => import('./register_screen').then((m) => m.RegisterScreen));
 
 const wavesIn = keyframes`from { opacity: 0; transform: translateY(30%); } to { opacity: 1; transform: none; }`;
-
-function FieldIcon({ src }: { src: string }) {
-  return <img src={src} alt="" width={r(20)} height={r(20)} />;
-}
 
 /** Sign-in with mobile number and password, or entry as a guest. */
 export function LoginScreen() {

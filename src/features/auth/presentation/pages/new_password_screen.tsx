@@ -7,7 +7,7 @@ import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
 import { AppColors } from '@/core/constant/app_colors';
-import { h, r, w } from '@/core/constant/size_config';
+import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
@@ -30,6 +30,7 @@ import {
 } from '../controller/reset_password_cubit/reset_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { FieldIcon } from '../widgets/field_icon';
 
 const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
 
@@ -58,7 +59,7 @@ export function NewPasswordScreen() {
     if (formKey.validate()) void cubit.fResetPassword(password.text, confirmation.text);
   };
 
-  const lock = <img src={lockIcon} alt="" width={r(20)} height={r(20)} />;
+  const lock = <FieldIcon src={lockIcon} />;
 
   return (
     <Box

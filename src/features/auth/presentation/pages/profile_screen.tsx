@@ -7,7 +7,7 @@ import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitState } from '@/core/bloc/use_cubit';
 import { AppColors } from '@/core/constant/app_colors';
-import { h, r } from '@/core/constant/size_config';
+import { h } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { UserType } from '@/core/constant/user_type';
@@ -23,6 +23,7 @@ import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cub
 import { GuestPrompt } from '../widgets/guest_prompt';
 import { ProfilePicture } from '../widgets/profile_picture';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { FieldIcon } from '../widgets/field_icon';
 
 const UpdatePasswordScreen = lazyScreen(() =>
   import('./update_password_screen').then((m) => m.UpdatePasswordScreen),
@@ -33,10 +34,6 @@ const UpdatePhoneScreen = lazyScreen(() =>
 const UpdateProfileScreen = lazyScreen(() =>
   import('./update_profile_screen').then((m) => m.UpdateProfileScreen),
 );
-
-function FieldIcon({ src }: { src: string }) {
-  return <img src={src} alt="" width={r(20)} height={r(20)} />;
-}
 
 /** The profile tab: the signed-in user read-only with links to the edits, or a prompt to log in. */
 export function ProfileScreen() {

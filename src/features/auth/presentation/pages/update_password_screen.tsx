@@ -5,7 +5,7 @@ import passwordImage from '@/assets/images/fpassword.png';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
-import { h, r, w } from '@/core/constant/size_config';
+import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
@@ -27,10 +27,7 @@ import {
   ChangePasswordSuccessState,
 } from '../controller/change_password_cubit/change_password_states';
 import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
-
-function LockIcon() {
-  return <img src={lockIcon} alt="" width={r(20)} height={r(20)} />;
-}
+import { FieldIcon } from '../widgets/field_icon';
 
 /** A new password, given the current one. */
 export function UpdatePasswordScreen() {
@@ -84,7 +81,7 @@ export function UpdatePasswordScreen() {
               controller={fields.old}
               hint={tr(Strings.password)}
               password
-              prefix={<LockIcon />}
+              prefix={<FieldIcon src={lockIcon} />}
               validator={Validator.password}
               testId="update-password-old"
             />
@@ -92,7 +89,7 @@ export function UpdatePasswordScreen() {
               controller={fields.new}
               hint={tr(Strings.newPassword)}
               password
-              prefix={<LockIcon />}
+              prefix={<FieldIcon src={lockIcon} />}
               validator={Validator.password}
               testId="update-password-new"
             />
@@ -100,7 +97,7 @@ export function UpdatePasswordScreen() {
               controller={fields.confirm}
               hint={tr(Strings.confirmPassword)}
               password
-              prefix={<LockIcon />}
+              prefix={<FieldIcon src={lockIcon} />}
               validator={(value) => Validator.confirmPassword(value, fields.new.text)}
               testId="update-password-confirm"
             />

@@ -5,7 +5,7 @@ import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
 import { AppColors } from '@/core/constant/app_colors';
-import { h, r, w } from '@/core/constant/size_config';
+import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
@@ -27,6 +27,7 @@ import {
   CanChangeMobileSuccessState,
 } from '../controller/can_change_mobile_cubit/can_change_mobile_states';
 import { lazyScreen } from '@/core/widgets/lazy_screen';
+import { FieldIcon } from '../widgets/field_icon';
 
 const VerifyScreen = lazyScreen(() => import('./verify_screen').then((m) => m.VerifyScreen));
 
@@ -68,7 +69,7 @@ export function UpdatePhoneScreen() {
               controller={mobile}
               hint={tr(Strings.newPhoneNumber)}
               keyboardType="phone"
-              prefix={<img src={phoneIcon} alt="" width={r(20)} height={r(20)} />}
+              prefix={<FieldIcon src={phoneIcon} />}
               validator={Validator.phone}
               testId="update-phone-mobile"
             />

@@ -5,7 +5,7 @@ import nameIcon from '@/assets/icons/name.svg';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
-import { h, r, w } from '@/core/constant/size_config';
+import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
@@ -29,10 +29,7 @@ import {
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
 import { ProfileAvatarWidget } from '../widgets/profile_avatar_widget';
 import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
-
-function FieldIcon({ src }: { src: string }) {
-  return <img src={src} alt="" width={r(20)} height={r(20)} />;
-}
+import { FieldIcon } from '../widgets/field_icon';
 
 /** The personal data: name, e-mail and picture. */
 export function UpdateProfileScreen() {

@@ -4,16 +4,13 @@ import lockIcon from '@/assets/icons/lock.svg';
 import nameIcon from '@/assets/icons/name.svg';
 import phoneIcon from '@/assets/icons/phone.svg';
 import { useBloc } from '@/core/bloc/bloc_provider';
-import { h, r } from '@/core/constant/size_config';
+import { h } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { useTranslate } from '@/core/utils/translate';
 import { Validator } from '@/core/utils/validator';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
 import { RegisterUserCubit } from '../controller/register_user_cubit/register_user_cubit';
-
-function FieldIcon({ src }: { src: string }) {
-  return <img src={src} alt="" width={r(20)} height={r(20)} />;
-}
+import { FieldIcon } from './field_icon';
 
 /** The five registration fields, bound to the holder's texts. */
 export function RegisterFields() {
