@@ -12,17 +12,11 @@ import { AppNavigator } from '@/core/utils/app_navigator';
 import { changeLanguage, currentLanguage, useTranslate } from '@/core/utils/translate';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
-import { LANGUAGE_CODE_NAME, ServiceLocator } from '@/injection_container';
+import { languageCode, ServiceLocator } from '@/injection_container';
 
 const CHOICES = [LanguageCode.ar, LanguageCode.en] as const;
 
-// Old codes some systems still report, in their current form.
-const CURRENT_FORM: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
-
-function activeLanguage(): string {
-  const code = currentLanguage().split('-')[0] ?? '';
-  return CURRENT_FORM[code] ?? code;
-}
+const activeLanguage = () => currentLanguage().split('-')[0];
 
 /** Applies a language: kept across starts, sent with every later request, read by static pages. */
 function applyLanguage(selected: LanguageCode): void {
@@ -39,9 +33,7 @@ function applyLanguage(selected: LanguageCode): void {
 /** The choice between Arabic and English. */
 export function LanguageScreen() {
   const { tr } = useTranslate();
-  const [selected, setSelected] = useState<LanguageCode>(() =>
-    sl.named<string>(LANGUAGE_CODE_NAME) === LanguageCode.ar ? LanguageCode.ar : LanguageCode.en,
-  );
+  const [selected, setSelected] = useState<LanguageCode>(languageCode);
 
   return (
     <Box

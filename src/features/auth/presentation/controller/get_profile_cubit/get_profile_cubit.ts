@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { Strings } from '@/core/constant/strings';
+import { failureMessage } from '@/core/error/failure_message';
 import { NoParams } from '@/core/usecases/usecase';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
@@ -43,7 +44,7 @@ export class GetProfileCubit extends Cubit<GetProfileState> {
       );
       if (failure === null) return;
       const unauthenticated = failure.message === UNAUTHENTICATED_MESSAGE;
-      const message = failure.message ? failure.message : tr(Strings.pleaseTryAgainLater);
+      const message = failureMessage(failure);
       // The error goes out while the main screen is still there to show it and leave for the
       // login screen; then the rejected token is forgotten with everything of its user.
       this.emit(new GetProfileErrorState(message, unauthenticated));
