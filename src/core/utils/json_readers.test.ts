@@ -4,6 +4,7 @@ import {
   readOptionalDouble,
   readOptionalInt,
   readOptionalRecord,
+  readOptionalText,
   readRecord,
   readRecordList,
   readText,
@@ -57,17 +58,21 @@ describe('numbers read tolerantly', () => {
 });
 
 describe('texts and strict integers', () => {
-  it.each<[string, Given, string | 'fails']>([
-    ['a text', 'Marina', 'Marina'],
-    ['the empty text', '', ''],
-    ['null', null, ''],
-    ['a missing key', MISSING, ''],
-    ['a number', 31.2, 'fails'],
-    ['an object', {}, 'fails'],
-    ['a list', ['a'], 'fails'],
-  ])('text from %s', (_case, value, expected) => {
-    if (expected === 'fails') expect(() => readText(json(value), 'k')).toThrow(JsonReadError);
-    else expect(readText(json(value), 'k')).toBe(expected);
+  const run = (read: () => unknown, expected: unknown) =>
+    expected === 'fails' ? expect(read).toThrow(JsonReadError) : expect(read()).toBe(expected);
+
+  it.each<[string, Given, string | 'fails', string | undefined | 'fails']>([
+    // case, value, text, optional text
+    ['a text', 'Marina', 'Marina', 'Marina'],
+    ['the empty text', '', '', ''],
+    ['null', null, '', undefined],
+    ['a missing key', MISSING, '', undefined],
+    ['a number', 31.2, 'fails', 'fails'],
+    ['an object', {}, 'fails', 'fails'],
+    ['a list', ['a'], 'fails', 'fails'],
+  ])('text from %s', (_case, value, text, optional) => {
+    run(() => readText(json(value), 'k'), text);
+    run(() => readOptionalText(json(value), 'k'), optional);
   });
 
   it.each<[string, Given, number | 'fails', number | undefined | 'fails']>([
@@ -78,8 +83,6 @@ describe('texts and strict integers', () => {
     ['null', null, 'fails', undefined],
     ['a missing key', MISSING, 'fails', undefined],
   ])('integers from %s', (_case, value, strict, optional) => {
-    const run = (read: () => unknown, expected: unknown) =>
-      expected === 'fails' ? expect(read).toThrow(JsonReadError) : expect(read()).toBe(expected);
     run(() => requireInt(json(value), 'k'), strict);
     run(() => readOptionalInt(json(value), 'k'), optional);
   });

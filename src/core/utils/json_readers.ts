@@ -8,6 +8,7 @@ import {
   readText,
   readTolerantInt,
   requireInt,
+  requireText,
   type JsonObject,
 } from './json_fields';
 
@@ -32,6 +33,11 @@ export function readOptionalDouble(json: JsonObject, key: string): number | unde
 /** Absent or null is none; anything but a JSON integer fails. */
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
   return absent(json[key]) ? undefined : requireInt(json, key);
+}
+
+/** Absent or null is none; anything but a text fails. */
+export function readOptionalText(json: JsonObject, key: string): string | undefined {
+  return absent(json[key]) ? undefined : requireText(json, key);
 }
 
 /** A required nested object, read by its own reader. */

@@ -1,24 +1,15 @@
 import {
-  asJsonObject,
-  JsonReadError,
   readText,
   requireInt,
   requireObject,
   requireText,
   type JsonObject,
 } from '@/core/utils/json_fields';
+import { readOptionalText, requireRecordList } from '@/core/utils/json_readers';
 import { AdditionalServicesName } from '../../domain/entities/cart_additional_services_name';
 import { CartList } from '../../domain/entities/cart_list';
 import { User } from '../../domain/entities/cart_user';
 import { requireDate } from '@/core/utils/json_dates';
-
-/** A text, or none when the key is missing or null; any other value breaks the record. */
-function readTextOrNone(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonReadError(key, 'a text');
-  return value;
-}
 
 function anyOrEmpty(json: JsonObject, key: string): unknown {
   return json[key] ?? '';
@@ -43,8 +34,7 @@ function readService(json: JsonObject): AdditionalServicesName {
 export class CartListModel {
   /** One cart item; a key that breaks its rule makes the item, and its reply, unreadable. */
   static fromJson(json: JsonObject): CartList {
-    const services = json.additional_services_name;
-    if (!Array.isArray(services)) throw new JsonReadError('additional_services_name', 'a list');
+    const services = requireRecordList(json, 'additional_services_name', readService);
     return new CartList({
       id: requireInt(json, 'id'),
       user: readUser(requireObject(json, 'user')),
@@ -62,10 +52,10 @@ export class CartListModel {
       arrivalTime: readText(json, 'arrival_time'),
       returnTime: readText(json, 'return_time'),
       returnDate: requireDate(json, 'return_date'),
-      nOfPassengers: readTextOrNone(json, 'n_of_passengers'),
-      totalTripPrice: readTextOrNone(json, 'total_trip_price'),
-      taxRate: readTextOrNone(json, 'tax_rate'),
-      totalPrice: readTextOrNone(json, 'total_price'),
+      nOfPassengers: readOptionalText(json, 'n_of_passengers'),
+      totalTripPrice: readOptionalText(json, 'total_trip_price'),
+      taxRate: readOptionalText(json, 'tax_rate'),
+      totalPrice: readOptionalText(json, 'total_price'),
       fromCountryName: readText(json, 'from_country_name'),
       fromDistrictName: readText(json, 'from_district_name'),
       fromAnchorName: readText(json, 'from_anchor_name'),
@@ -73,9 +63,7 @@ export class CartListModel {
       toDistrictName: anyOrEmpty(json, 'to_district_name'),
       toAnchorName: anyOrNone(json, 'to_anchor_name'),
       additionalServicesPrice: anyOrNone(json, 'additional_services_price'),
-      additionalServicesName: services.map((item: unknown) =>
-        readService(asJsonObject(item, 'additional_services_name')),
-      ),
+      additionalServicesName: services,
       createdAt: requireDate(json, 'created_at'),
     });
   }

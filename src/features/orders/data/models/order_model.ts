@@ -12,7 +12,12 @@ import {
   requireText,
   type JsonObject,
 } from '@/core/utils/json_fields';
-import { readRecord, readRecordList, readTolerantDouble } from '@/core/utils/json_readers';
+import {
+  readOptionalText,
+  readRecord,
+  readRecordList,
+  readTolerantDouble,
+} from '@/core/utils/json_readers';
 import type { TimeOfDay } from '@/core/utils/time_of_day';
 import { TimeOfDayExtension } from '@/core/utils/time_of_day_extension';
 import { TripScheduleModel } from '@/features/home/data/models/trip_schedule_model';
@@ -23,22 +28,17 @@ import { OrderProviderModel } from './order_provider_model';
 import { OrderVehicleModel } from './order_vehicle_model';
 import { QrCodeModel } from './qr_code_model';
 
-const absent = (value: unknown) => value === undefined || value === null;
-
-function readTextOrNone(json: JsonObject, key: string): string | undefined {
-  return absent(json[key]) ? undefined : requireText(json, key);
-}
-
 function readTime(json: JsonObject, key: string): TimeOfDay {
   return TimeOfDayExtension.fromString(requireText(json, key));
 }
 
 function readOptionalTime(json: JsonObject, key: string): TimeOfDay | undefined {
-  return absent(json[key]) ? undefined : readTime(json, key);
+  const text = readOptionalText(json, key);
+  return text === undefined ? undefined : TimeOfDayExtension.fromString(text);
 }
 
 function readBookingType(json: JsonObject): BookingType | undefined {
-  const text = readTextOrNone(json, 'booking_type');
+  const text = readOptionalText(json, 'booking_type');
   return text === undefined ? undefined : BookingTypeExtension.fromString(text);
 }
 
@@ -88,7 +88,7 @@ export class OrderModel extends Order {
       bookingType: readBookingType(json),
       tripDate: requireDate(json, 'trip_date'),
       tripTime: readTime(json, 'trip_time'),
-      durationType: readTextOrNone(json, 'duration_type'),
+      durationType: readOptionalText(json, 'duration_type'),
       duration: json['duration'] ?? undefined,
       attendanceTime: readOptionalTime(json, 'attendance_time'),
       departureTime: readOptionalTime(json, 'departure_time'),
