@@ -1,5 +1,5 @@
 // Test-only: small vehicle replies as the backend writes them.
-import type { JsonObject } from '@/core/utils/json_readers';
+import type { JsonObject } from '@/core/utils/json_fields';
 import { VehicleModel } from '@/features/home/data/models/vehicle_model';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from './json_fields';
+import {
+  JsonReadError,
+  readText,
+  readTolerantInt,
+  requireInt,
+  type JsonObject,
+} from './json_fields';
 import {
   readOptionalDouble,
   readOptionalInt,
@@ -7,13 +13,9 @@ import {
   readOptionalText,
   readRecord,
   readRecordList,
-  readText,
   readTextList,
   readTolerantDouble,
-  readTolerantInt,
-  requireInt,
   requireRecordList,
-  type JsonObject,
 } from './json_readers';
 
 const MISSING = Symbol('missing');

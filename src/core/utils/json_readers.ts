@@ -5,14 +5,10 @@ import {
   asJsonObject,
   JsonReadError,
   numberFromValue,
-  readText,
-  readTolerantInt,
   requireInt,
   requireText,
   type JsonObject,
 } from './json_fields';
-
-export { asJsonObject, readText, readTolerantInt, requireInt, type JsonObject };
 
 /** Reads one record from a JSON object. */
 export type RecordReader<T> = (json: JsonObject) => T;

@@ -1,10 +1,5 @@
-import { JsonReadError } from '@/core/utils/json_fields';
-import {
-  readText,
-  requireInt,
-  requireRecordList,
-  type JsonObject,
-} from '@/core/utils/json_readers';
+import { JsonReadError, readText, requireInt, type JsonObject } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import type { FromAnchor } from '../../domain/entities/from_anchor';
 import { VehicleAdditionalField } from '../../domain/entities/vehicle_additional_field';
 import { FromAnchorModel } from './from_anchor_model';

@@ -1,4 +1,5 @@
-import { readRecord, readText, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readRecord } from '@/core/utils/json_readers';
 import { AdditionalService } from '../../domain/entities/additional_service';
 import { PivotModel } from './pivot_model';
 

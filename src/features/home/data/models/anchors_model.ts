@@ -1,9 +1,5 @@
-import {
-  readOptionalRecord,
-  readText,
-  readTolerantInt,
-  type JsonObject,
-} from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readOptionalRecord } from '@/core/utils/json_readers';
 import { Anchor } from '../../domain/entities/anchor';
 import { CountryModel } from './country_model';
 import { DistrictModel } from './district_model';

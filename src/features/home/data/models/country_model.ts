@@ -1,4 +1,4 @@
-import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
 import { Country } from '../../domain/entities/country';
 
 export class CountryModel extends Country {

@@ -1,9 +1,5 @@
-import {
-  readOptionalRecord,
-  readText,
-  readTolerantInt,
-  type JsonObject,
-} from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readOptionalRecord } from '@/core/utils/json_readers';
 import { Destination } from '../../domain/entities/destination';
 import { FromAnchorModel } from './from_anchor_model';
 

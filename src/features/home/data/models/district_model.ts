@@ -1,4 +1,4 @@
-import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
 import { AnchorDistrict } from '../../domain/entities/anchor_district';
 
 export class DistrictModel extends AnchorDistrict {

@@ -1,9 +1,5 @@
-import {
-  readOptionalRecord,
-  readText,
-  readTolerantInt,
-  type JsonObject,
-} from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readOptionalRecord } from '@/core/utils/json_readers';
 import { District } from '../../domain/entities/district';
 import { CountryModel } from './country_model';
 

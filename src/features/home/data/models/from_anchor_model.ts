@@ -1,4 +1,4 @@
-import { readText, requireInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, requireInt, type JsonObject } from '@/core/utils/json_fields';
 import { FromAnchor } from '../../domain/entities/from_anchor';
 
 export class FromAnchorModel extends FromAnchor {

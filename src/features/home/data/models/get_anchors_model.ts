@@ -1,4 +1,5 @@
-import { asJsonObject, requireInt, requireRecordList } from '@/core/utils/json_readers';
+import { asJsonObject, requireInt } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetAnchorsResponse } from '../../domain/entities/get_anchors_response';
 import { AnchorsModel } from './anchors_model';
 

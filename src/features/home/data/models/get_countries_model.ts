@@ -1,4 +1,5 @@
-import { asJsonObject, requireInt, requireRecordList } from '@/core/utils/json_readers';
+import { asJsonObject, requireInt } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetCountriesResponse } from '../../domain/entities/get_countries_response';
 import { CountryModel } from './country_model';
 

@@ -1,4 +1,5 @@
-import { asJsonObject, requireInt, requireRecordList } from '@/core/utils/json_readers';
+import { asJsonObject, requireInt } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetDistrictsResponse } from '../../domain/entities/get_districts_response';
 import { DistrictsModel } from './districts_model';
 

@@ -1,4 +1,5 @@
-import { asJsonObject, requireInt, requireRecordList } from '@/core/utils/json_readers';
+import { asJsonObject, requireInt } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetServicesResponse } from '../../domain/entities/get_services_response';
 import { ServiceModel } from './service_model';
 

@@ -1,4 +1,5 @@
-import { asJsonObject, requireInt, requireRecordList } from '@/core/utils/json_readers';
+import { asJsonObject, requireInt } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetVehicleTypesResponse } from '../../domain/entities/get_vehicle_types_response';
 import { VehicleTypeModel } from './vehicle_type_model';
 

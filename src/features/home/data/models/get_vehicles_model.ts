@@ -1,4 +1,5 @@
-import { asJsonObject, requireInt, requireRecordList } from '@/core/utils/json_readers';
+import { asJsonObject, requireInt } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetVehiclesResponse } from '../../domain/entities/get_vehicles_response';
 import { VehicleModel } from './vehicle_model';
 

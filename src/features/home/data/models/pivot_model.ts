@@ -1,4 +1,5 @@
-import { readTolerantDouble, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readTolerantDouble } from '@/core/utils/json_readers';
 import { Pivot } from '../../domain/entities/pivot';
 
 export class PivotModel extends Pivot {

@@ -1,4 +1,4 @@
-import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
 import { Provider } from '../../domain/entities/provider';
 
 export class ProviderModel extends Provider {

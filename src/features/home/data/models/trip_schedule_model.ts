@@ -1,9 +1,5 @@
-import {
-  readText,
-  readTextList,
-  readTolerantInt,
-  type JsonObject,
-} from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readTextList } from '@/core/utils/json_readers';
 import { TripSchedule } from '../../domain/entities/trip_schedule';
 
 export class TripScheduleModel extends TripSchedule {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BookingType } from '@/core/constant/booking_type';
 import { TripType } from '@/core/constant/trip_type';
-import type { JsonObject } from '@/core/utils/json_readers';
+import type { JsonObject } from '@/core/utils/json_fields';
 import { providerJson, vehicleJson } from '@/test_support/catalogue_json';
 import type { Vehicle } from '../../domain/entities/vehicle';
 import { GetVehiclesModel } from './get_vehicles_model';

@@ -1,16 +1,18 @@
 import { BookingTypeExtension, type BookingType } from '@/core/constant/booking_type';
 import { TripTypeExtension } from '@/core/constant/trip_type';
-import { JsonReadError } from '@/core/utils/json_fields';
+import {
+  JsonReadError,
+  readText,
+  readTolerantInt,
+  type JsonObject,
+} from '@/core/utils/json_fields';
 import {
   readOptionalInt,
   readOptionalRecord,
   readRecord,
   readRecordList,
-  readText,
   readTextList,
   readTolerantDouble,
-  readTolerantInt,
-  type JsonObject,
 } from '@/core/utils/json_readers';
 import { Vehicle } from '../../domain/entities/vehicle';
 import { AdditionalFieldValueModel } from './additional_field_value_model';

@@ -1,9 +1,5 @@
-import {
-  readOptionalDouble,
-  readText,
-  readTolerantInt,
-  type JsonObject,
-} from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readOptionalDouble } from '@/core/utils/json_readers';
 import { VehiclePrice } from '../../domain/entities/vehicle_price';
 
 export class VehiclePriceModel extends VehiclePrice {

@@ -1,4 +1,4 @@
-import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
 import { VehicleType } from '../../domain/entities/vehicle_type';
 
 export class VehicleTypeModel extends VehicleType {

@@ -1,5 +1,5 @@
-import { requireObject } from '@/core/utils/json_fields';
-import { requireInt, requireRecordList, type JsonObject } from '@/core/utils/json_readers';
+import { requireInt, requireObject, type JsonObject } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetNotificationsResponse } from '../../domain/entities/get_notifications_response';
 import { NotificationModel } from './notification_model';
 

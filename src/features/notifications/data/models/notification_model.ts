@@ -1,10 +1,6 @@
 import { requireDate } from '@/core/utils/json_dates';
-import {
-  readOptionalRecord,
-  readText,
-  readTolerantInt,
-  type JsonObject,
-} from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readOptionalRecord } from '@/core/utils/json_readers';
 import { Notification } from '../../domain/entities/notification';
 import { DataModel } from './data_model';
 

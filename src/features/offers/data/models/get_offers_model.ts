@@ -1,5 +1,5 @@
-import { readObject } from '@/core/utils/json_fields';
-import { requireInt, requireRecordList, type JsonObject } from '@/core/utils/json_readers';
+import { readObject, requireInt, type JsonObject } from '@/core/utils/json_fields';
+import { requireRecordList } from '@/core/utils/json_readers';
 import { GetOffersResponse } from '../../domain/entities/get_offers_response';
 import { OfferModel } from './offer_model';
 

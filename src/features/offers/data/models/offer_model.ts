@@ -1,4 +1,5 @@
-import { readRecord, readText, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
+import { readRecord } from '@/core/utils/json_readers';
 import { VehicleModel } from '@/features/home/data/models/vehicle_model';
 import { Offer } from '../../domain/entities/offer';
 import { OfferProviderModel } from './offer_provider_model';

@@ -1,4 +1,4 @@
-import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_readers';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
 import { OfferProvider } from '../../domain/entities/offer_provider';
 
 export class OfferProviderModel extends OfferProvider {
