@@ -30,10 +30,6 @@ export class PageLoader<T> {
     return this.loadedPage;
   }
 
-  get lastPage(): number {
-    return this.last;
-  }
-
   get isLoading(): boolean {
     return this.running !== null;
   }

@@ -18,10 +18,6 @@ export class ToggleFavouriteCubit extends Cubit<ToggleFavouriteState> {
     super(new ToggleFavouriteInitialState());
   }
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /** A call while a switch is under way does nothing, so a second tap cannot undo the first. */
   async fToggleFavourite(orderId: number): Promise<void> {
     if (this.running) return;

@@ -41,15 +41,6 @@ export class GetNotificationsCubit extends Cubit<GetNotificationsState> {
     return this.pages.items;
   }
 
-  /** The last page that arrived. */
-  get currentPage(): number {
-    return this.pages.page;
-  }
-
-  get lastPage(): number {
-    return this.pages.lastPage;
-  }
-
   /** Some loaded notification is unread and was not marked read since. */
   get hasUnread(): boolean {
     return this.unread;

@@ -25,15 +25,6 @@ export class GetOffersCubit extends Cubit<GetOffersState> {
     return this.pages.items;
   }
 
-  /** The last page that arrived. */
-  get currentPage(): number {
-    return this.pages.page;
-  }
-
-  get lastPage(): number {
-    return this.pages.lastPage;
-  }
-
   /**
    * Loads one page: page 1 starts the list again, a later page must be the next one and waits
    * for no other request; a page that is refused is not asked for.
