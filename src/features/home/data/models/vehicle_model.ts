@@ -1,11 +1,6 @@
 import { BookingTypeExtension, type BookingType } from '@/core/constant/booking_type';
 import { TripTypeExtension } from '@/core/constant/trip_type';
-import {
-  JsonReadError,
-  readText,
-  readTolerantInt,
-  type JsonObject,
-} from '@/core/utils/json_fields';
+import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
 import {
   readOptionalInt,
   readOptionalRecord,
@@ -26,10 +21,8 @@ import { VehicleTypeModel } from './vehicle_type_model';
 
 // Absent, null or "" is no booking type; any other text must name one.
 function readBookingType(json: JsonObject): BookingType | undefined {
-  const value = json['booking_type'];
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string') throw new JsonReadError('booking_type', 'a text');
-  return BookingTypeExtension.fromString(value);
+  const text = readText(json, 'booking_type');
+  return text === '' ? undefined : BookingTypeExtension.fromString(text);
 }
 
 export class VehicleModel extends Vehicle {

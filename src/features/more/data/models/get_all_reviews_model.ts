@@ -8,22 +8,18 @@ import {
   requireText,
   type JsonObject,
 } from '@/core/utils/json_fields';
+import {
+  readOptionalInt,
+  readOptionalText,
+  readRecord,
+  requireRecordList,
+} from '@/core/utils/json_readers';
 import { Client } from '../../domain/entities/client';
 import { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
 import { Link } from '../../domain/entities/reviews_link';
 import { Links } from '../../domain/entities/reviews_links';
 import { ReviewsList } from '../../domain/entities/reviews_list';
 import { Meta } from '../../domain/entities/reviews_meta';
-
-function list<T>(json: JsonObject, key: string, reader: (item: JsonObject) => T): T[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new JsonReadError(key, 'a list');
-  return value.map((item: unknown) => reader(asJsonObject(item, key)));
-}
-
-function optionalInt(json: JsonObject, key: string): number | undefined {
-  return json[key] === undefined || json[key] === null ? undefined : requireInt(json, key);
-}
 
 function requireBool(json: JsonObject, key: string): boolean {
   if (typeof json[key] !== 'boolean') throw new JsonReadError(key, 'a boolean');
@@ -40,19 +36,19 @@ function readClient(json: JsonObject): Client {
 }
 
 function readLink(json: JsonObject): Link {
-  const url = json.url === undefined || json.url === null ? null : requireText(json, 'url');
+  const url = readOptionalText(json, 'url') ?? null;
   return new Link(url, requireText(json, 'label'), requireBool(json, 'active'));
 }
 
 function readMeta(json: JsonObject): Meta {
   return new Meta({
     currentPage: requireInt(json, 'current_page'),
-    from: optionalInt(json, 'from'),
+    from: readOptionalInt(json, 'from'),
     lastPage: requireInt(json, 'last_page'),
-    links: list(json, 'links', readLink),
+    links: requireRecordList(json, 'links', readLink),
     path: requireText(json, 'path'),
     perPage: requireInt(json, 'per_page'),
-    to: optionalInt(json, 'to'),
+    to: readOptionalInt(json, 'to'),
     total: requireInt(json, 'total'),
   });
 }
@@ -63,8 +59,8 @@ function readReview(json: JsonObject): ReviewsList {
   if (!createdAt) throw new JsonReadError('created_at', 'a date-time');
   return new ReviewsList({
     id: requireInt(json, 'id'),
-    client: readClient(requireObject(json, 'client')),
-    provider: readClient(requireObject(json, 'provider')),
+    client: readRecord(json, 'client', readClient),
+    provider: readRecord(json, 'provider', readClient),
     orderId: requireInt(json, 'order_id'),
     status: requireInt(json, 'status'),
     rate: requireText(json, 'rate'),
@@ -81,9 +77,9 @@ export class GetAllReviewsModel {
     const json = asJsonObject(value);
     const links = requireObject(json, 'links');
     return new GetAllReviewsResponse(
-      list(json, 'data', readReview),
+      requireRecordList(json, 'data', readReview),
       new Links(requireText(links, 'first'), requireText(links, 'last'), links.prev, links.next),
-      readMeta(requireObject(json, 'meta')),
+      readRecord(json, 'meta', readMeta),
       requireInt(json, 'status'),
     );
   }
