@@ -9,10 +9,39 @@ function srcRelative(file, cwd) {
   return rel.startsWith('..') ? null : rel;
 }
 
+// The imported module's path below src/, without its file ending.
 function resolveTarget(source, file, cwd) {
-  if (source.startsWith('@/')) return source.slice(2);
-  if (source.startsWith('.')) return srcRelative(path.resolve(path.dirname(file), source), cwd);
-  return null;
+  let target = null;
+  if (source.startsWith('@/')) target = source.slice(2);
+  else if (source.startsWith('.')) {
+    target = srcRelative(path.resolve(path.dirname(file), source), cwd);
+  }
+  return target === null ? null : target.replace(/\.tsx?$/, '');
+}
+
+// What a domain layer stays free of: views, the navigator and the locator are the app's, not
+// the business rules'.
+const VIEW_PACKAGES = /^(react|react-dom)(\/|$)|^@(mui|emotion)\//;
+const DOMAIN_FORBIDDEN = [
+  /^core\/widgets\//,
+  /^core\/utils\/(app_navigator|navigator_key|navigator_state)$/,
+  /^core\/bloc\/service_locator$/,
+];
+const WIRING = new Set(['injection_container', 'my_app']);
+
+const isTestCode = (rel) => /\.test\.tsx?$/.test(rel) || rel.startsWith('test_support/');
+
+/**
+ * Another feature's public face: its screens file, its holders and their states, its entities.
+ * One more use is allowed: a feature's data layer reads another feature's record with that
+ * feature's own reader (data/models), so a record is read the same way everywhere.
+ */
+function isFace(fromLayer, toFeature, rest) {
+  const [toLayer, toKind] = rest;
+  if (rest.length === 1 && toLayer === `${toFeature}_screens`) return true;
+  if (toLayer === 'presentation' && toKind === 'controller') return true;
+  if (toLayer === 'domain' && toKind === 'entities') return true;
+  return fromLayer === 'data' && toLayer === 'data' && toKind === 'models';
 }
 
 function violation(from, to, source) {
@@ -23,26 +52,35 @@ function violation(from, to, source) {
     return 'only core/platform may import native plugins';
   }
   if (source.includes('local-backend')) return 'the app never imports the local backend';
+  const [fromTop, fromSub, fromLayer] = from.split('/');
+  const inDomain = fromTop === 'features' && fromLayer === 'domain';
+  if (inDomain && VIEW_PACKAGES.test(source)) return 'domain must not import views';
   if (to === null) return null;
-  const [fromTop, fromSub] = from.split('/');
-  const [toTop, toFeature, toLayer, toKind] = to.split('/');
+  if (WIRING.has(to) && from !== 'main.tsx' && !isTestCode(from)) {
+    return 'only main.tsx wires the app together';
+  }
+  if (inDomain && DOMAIN_FORBIDDEN.some((pattern) => pattern.test(to))) {
+    return 'domain must not import views, the navigator or the locator';
+  }
+  const [toTop, toFeature, ...rest] = to.split('/');
   if (fromTop === 'core' && CORE_BASE.has(fromSub) && toTop === 'features') {
     return `core/${fromSub} must not import features`;
   }
-  if (fromTop !== 'features' || toTop !== 'features') return null;
-  const [, fromFeature, fromLayer] = from.split('/');
+  if (toTop !== 'features') return null;
+  if (fromTop !== 'features') {
+    return isFace(null, toFeature, rest) || fromTop !== 'core'
+      ? null
+      : 'core uses a feature only through its screens, holders and entities';
+  }
+  const toLayer = rest[0];
   if (fromLayer === 'domain' && (toLayer === 'data' || toLayer === 'presentation')) {
     return 'domain must not import data or presentation';
   }
   if (fromLayer === 'presentation' && toLayer === 'data') {
     return 'presentation must not import data';
   }
-  if (fromFeature !== toFeature) {
-    // A record read by one feature's reader is read by the same reader in every feature.
-    const sharedReader = fromLayer === 'data' && toLayer === 'data' && toKind === 'models';
-    const allowed =
-      toLayer === 'presentation' || (toLayer === 'domain' && toKind === 'entities') || sharedReader;
-    if (!allowed) return `another feature is used only through its state holders and entities`;
+  if (fromSub !== toFeature && !isFace(fromLayer, toFeature, rest)) {
+    return 'another feature is used only through its screens, holders and entities';
   }
   return null;
 }

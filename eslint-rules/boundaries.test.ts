@@ -39,6 +39,39 @@ describe('layer boundaries', () => {
     ['src/core/bloc/cubit.ts', "import { X } from '../../features/auth/auth_injection';"],
     ['src/features/auth/data/datasources/x.ts', "import axios from 'axios';"],
     ['src/features/auth/presentation/pages/x.tsx', "import { Camera } from '@capacitor/camera';"],
+    [
+      'src/features/home/presentation/pages/main_screen.tsx',
+      "import { ProfileScreen } from '@/features/auth/presentation/pages/profile_screen';",
+    ],
+    [
+      'src/features/offers/presentation/pages/offer_screen.tsx',
+      "import { X } from '@/features/auth/presentation/widgets/guest_prompt';",
+    ],
+    [
+      'src/features/favourites/favourites_injection.ts',
+      "import { initAuthInjection } from '@/features/auth/auth_injection';",
+    ],
+    [
+      'src/core/widgets/guest_prompt.tsx',
+      "import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';",
+    ],
+    ['src/features/orders/domain/entities/order.ts', "import { useState } from 'react';"],
+    ['src/features/orders/domain/usecases/x_usecase.ts', "import { Box } from '@mui/material';"],
+    [
+      'src/features/orders/domain/usecases/x_usecase.ts',
+      "import { sl } from '@/core/bloc/service_locator';",
+    ],
+    [
+      'src/features/orders/domain/entities/order.ts',
+      "import { AppNavigator } from '@/core/utils/app_navigator';",
+    ],
+    [
+      'src/features/orders/domain/entities/order.ts',
+      "import { X } from '../../../../core/widgets/app_image';",
+    ],
+    ['src/features/more/presentation/pages/x.tsx', "import { sl } from '@/injection_container';"],
+    ['src/core/services/x.tsx', "import { Zorvex } from '../../my_app';"],
+    ['src/my_app.tsx', "import { ServiceLocator } from './injection_container';"],
   ])('rejects %s importing across a boundary', async (file, code) => {
     expect(await boundaryMessages(file, code)).toHaveLength(1);
   });
@@ -70,6 +103,24 @@ describe('layer boundaries', () => {
       'src/core/widgets/login_animation_button.tsx',
       "import { X } from '@/features/auth/presentation/controller/login/login_cubit';",
     ],
+    [
+      'src/features/home/presentation/pages/main_screen.tsx',
+      "import { ProfileScreen } from '@/features/auth/auth_screens';",
+    ],
+    [
+      'src/core/widgets/guest_prompt.tsx',
+      "import { LoginScreen } from '@/features/auth/auth_screens';",
+    ],
+    [
+      'src/features/auth/presentation/pages/login_screen.tsx',
+      "import { RegisterScreen } from '../../auth_screens';",
+    ],
+    [
+      'src/features/orders/domain/entities/order.ts',
+      "import { Equatable } from '@/core/bloc/equatable';",
+    ],
+    ['src/main.tsx', "import { ServiceLocator } from './injection_container';"],
+    ['src/my_app.test.tsx', "import { MyApp } from './my_app';"],
   ])('allows %s', async (file, code) => {
     expect(await boundaryMessages(file, code)).toEqual([]);
   });

@@ -20,7 +20,7 @@ import { LocalNotificationService } from '@/core/services/local_notification_ser
 import { RealtimeClient } from '@/core/services/realtime_client';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { flush, recordingServices, recordRegistrations } from '@/test_support/start_up_recorders';
-import { GetAdminInfoCubit } from './features/more/presentation/controller/get_admin_info/get_admin_info_cubit';
+import { GetAdminInfoCubit } from './features/more/presentation/controller/get_admin_info_cubit/get_admin_info_cubit';
 import { moreBlocs } from './features/more/more_injection';
 import {
   appNavigator,

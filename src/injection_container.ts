@@ -1,5 +1,4 @@
 import { sl } from '@/core/bloc/service_locator';
-import { LanguageCode } from '@/core/constant/language_code';
 import { CountdownCubit } from '@/core/cubits/countdown_cubit';
 import { createKeyValueStore } from '@/core/platform/key_value_store/select';
 import { KeyValueStore } from '@/core/platform/key_value_store/types';
@@ -7,8 +6,8 @@ import { createLocalNotifications } from '@/core/platform/local_notifications/se
 import type { LocalNotifications } from '@/core/platform/local_notifications/types';
 import { createSecureStore } from '@/core/platform/secure_store/select';
 import { SecureStore } from '@/core/platform/secure_store/types';
-import { FirebaseCrashlyticsService } from '@/core/services/firebase_crashlytics_service';
 import { LocalNotificationService } from '@/core/services/local_notification_service';
+import { reportLateStartUpFailure, startUpStep } from '@/core/services/start_up_step';
 import {
   RealtimeClient,
   realtimeInitOptions,
@@ -16,9 +15,8 @@ import {
 } from '@/core/services/realtime_client';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AppNavigator } from '@/core/utils/app_navigator';
-import { log } from '@/core/utils/log';
+import { LANGUAGE_CODE_NAME } from '@/core/utils/app_language';
 import { NavigatorKey } from '@/core/utils/navigator_key';
-import { languageCode as toLanguageCode } from '@/core/utils/string_extension';
 import { config } from './config';
 import { initAuthInjection } from './features/auth/auth_injection';
 import { initBookingInjection } from './features/booking/booking_injection';
@@ -35,7 +33,6 @@ export { sl } from '@/core/bloc/service_locator';
 export { pusherProvider } from '@/core/services/realtime_client';
 
 export const FCM_TOKEN_NAME = 'fcmToken';
-export const LANGUAGE_CODE_NAME = 'languageCode';
 
 export interface FeatureInit {
   readonly name: string;
@@ -80,41 +77,26 @@ export function defaultStartUpServices(): StartUpServices {
   };
 }
 
-// A step that fails must not stop start-up: it is reported and the next step runs.
-function reportStartUpFailure(step: string, error: unknown): void {
-  log(`start-up step ${step} failed:`, String(error));
-  void FirebaseCrashlyticsService.recordError(error, { fatal: false, context: step });
-}
-
-async function awaitStep(step: string, run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    reportStartUpFailure(step, error);
-  }
-}
-
 /** Fills the locator with the app's services, the realtime client and every feature. */
 export class ServiceLocator {
   private static storeReady: Promise<KeyValueStore> | undefined;
 
   static async init(services: StartUpServices = defaultStartUpServices()): Promise<void> {
-    // 1. The locator always lets a registration replace an earlier one.
-    // 2-4. Set-up is not awaited; the connect call is issued and returns at once, so an
-    // unreachable realtime server never holds the first screen.
+    // The locator always lets a registration replace an earlier one. The realtime set-up is not
+    // awaited; the connect call is issued and returns at once, so an unreachable realtime server
+    // never holds the first screen.
     const realtime = services.realtimeClient();
     void realtime
       .init(realtimeInitOptions(services.realtimeSettings))
-      .catch((error: unknown) => reportStartUpFailure('realtime init', error));
+      .catch(reportLateStartUpFailure('realtime init'));
     sl.registerSingleton(RealtimeClient, realtime);
-    await awaitStep('realtime connect', () => realtime.connect());
-    // 5.
+    await startUpStep('realtime connect', () => realtime.connect());
     sl.registerLazySingleton(CountdownCubit, () => new CountdownCubit());
-    // 6.
+    // The features one after another, in their fixed order.
     for (const feature of services.featureInits) {
-      await awaitStep(`${feature.name} registration`, feature.init);
+      await startUpStep(`${feature.name} registration`, feature.init);
     }
-    // 7-12: started in order, none awaited.
+    // The shared services, started in order and none awaited.
     const api = services.apiBaseHelper();
     api.dioInit();
     sl.registerSingleton(ApiBaseHelper, api);
@@ -135,7 +117,7 @@ export class ServiceLocator {
     const ready = (async () => instance())();
     ready.then(
       (store) => sl.registerSingleton(KeyValueStore, store),
-      (error: unknown) => reportStartUpFailure('key-value store', error),
+      reportLateStartUpFailure('key-value store'),
     );
     return ready;
   }
@@ -164,5 +146,4 @@ export const appNavigator = (): AppNavigator => sl.get(AppNavigator);
 export const localNotificationService = (): LocalNotificationService =>
   sl.get(LocalNotificationService);
 export const fcmToken = (): string => sl.named<string>(FCM_TOKEN_NAME);
-export const languageCode = (): LanguageCode =>
-  toLanguageCode(sl.named<string>(LANGUAGE_CODE_NAME));
+export { languageCode } from '@/core/utils/app_language';

@@ -12,15 +12,15 @@ import {
 } from './core/services/app_firebase_messaging';
 import { AppPushRouteTargets } from './core/services/app_push_route_targets';
 import { FirebaseCrashlyticsService } from './core/services/firebase_crashlytics_service';
+import { startUpStep } from './core/services/start_up_step';
 import { PushRouter } from './core/services/push_router';
 import { installApiProbe } from './core/utils/api_probe_hook';
-import { log } from './core/utils/log';
 import { restoreSavedLanguage } from './core/utils/saved_language';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { preloadLazyScreens } from './core/widgets/lazy_screen';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { dioHelper, ServiceLocator, type StartUpServices } from './injection_container';
-import { MyApp } from './my_app';
+import { MyApp, Zorvex } from './my_app';
 
 /** The seven steps of start-up; tests give their own. */
 export interface StartUpSequence {
@@ -59,7 +59,7 @@ export function appStartUpSequence(platform: Partial<StartUpPlatform> = {}): Sta
       await restoreSavedLanguage(await ServiceLocator.keyValueStoreReady());
     },
     listenAppFirebaseMessaging: async () => {
-      const targets = new AppPushRouteTargets();
+      const targets = new AppPushRouteTargets(Zorvex);
       await listenAppFirebaseMessaging(
         new AppFirebaseMessaging(
           platform.pushMessages ?? createPushMessages(),
@@ -83,25 +83,15 @@ export function appStartUpSequence(platform: Partial<StartUpPlatform> = {}): Sta
   };
 }
 
-// A failing step is reported and start-up goes on: the app always reaches its first screen.
-async function step(name: string, run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    log(`start-up step ${name} failed:`, String(error));
-    void FirebaseCrashlyticsService.recordError(error, { fatal: false, context: name });
-  }
-}
-
 /** Starts the app; each step finishes before the next begins. */
 export async function main(sequence: StartUpSequence = appStartUpSequence()): Promise<void> {
   const root = sequence.bindUi();
-  await step('cloud app', () => sequence.initCloudApp());
-  await step('service locator', () => sequence.initServiceLocator());
-  await step('localization', () => sequence.initLocalization());
-  await step('push messages', () => sequence.listenAppFirebaseMessaging());
-  await step('crash handlers', () => sequence.runCrashHandlers());
-  await step('run app', () => sequence.runApp(root));
+  await startUpStep('cloud app', () => sequence.initCloudApp());
+  await startUpStep('service locator', () => sequence.initServiceLocator());
+  await startUpStep('localization', () => sequence.initLocalization());
+  await startUpStep('push messages', () => sequence.listenAppFirebaseMessaging());
+  await startUpStep('crash handlers', () => sequence.runCrashHandlers());
+  await startUpStep('run app', () => sequence.runApp(root));
 }
 
 // Unit tests import this module to drive `main` themselves.

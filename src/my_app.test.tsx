@@ -9,11 +9,11 @@ import { FirebaseCrashlyticsService } from '@/core/services/firebase_crashlytics
 import { changeLanguage } from '@/core/utils/translate';
 import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import { recordingServices } from '@/test_support/start_up_recorders';
-import { GetAdminInfoCubit } from './features/more/presentation/controller/get_admin_info/get_admin_info_cubit';
+import { GetAdminInfoCubit } from './features/more/presentation/controller/get_admin_info_cubit/get_admin_info_cubit';
 import {
   GetAdminInfoErrorState,
   GetAdminInfoSuccessState,
-} from './features/more/presentation/controller/get_admin_info/get_admin_info_state';
+} from './features/more/presentation/controller/get_admin_info_cubit/get_admin_info_states';
 import { dioHelper, featureInits, languageCode, ServiceLocator } from './injection_container';
 import { MyApp } from './my_app';
 

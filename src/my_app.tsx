@@ -6,11 +6,11 @@ import { AppColors } from './core/constant/app_colors';
 import { CountdownCubit } from './core/cubits/countdown_cubit';
 import { createSystemChrome } from './core/platform/system_chrome/select';
 import type { SystemChrome } from './core/platform/system_chrome/types';
-import { FirebaseCrashlyticsService } from './core/services/firebase_crashlytics_service';
-import { ApiBaseHelper } from './core/utils/api_base_helper';
+import { startUpStepNow } from './core/services/start_up_step';
 import { AppNavigator } from './core/utils/app_navigator';
+import { applyLanguage } from './core/utils/app_language';
 import { log } from './core/utils/log';
-import { changeLanguage, currentLanguage } from './core/utils/translate';
+import { currentLanguage } from './core/utils/translate';
 import { AppShell } from './core/widgets/app_shell';
 import { authBlocs } from './features/auth/auth_injection';
 import { bookingBlocs } from './features/booking/booking_injection';
@@ -31,22 +31,15 @@ import { chatBlocs } from './features/chat/chat_injection';
 import { favouritesBlocs } from './features/favourites/favourites_injection';
 import { homeBlocs } from './features/home/home_injection';
 import { moreBlocs } from './features/more/more_injection';
-import { GetAdminInfoCubit } from './features/more/presentation/controller/get_admin_info/get_admin_info_cubit';
+import { GetAdminInfoCubit } from './features/more/presentation/controller/get_admin_info_cubit/get_admin_info_cubit';
 import { notificationsBlocs } from './features/notifications/notifications_injection';
 import { offersBlocs } from './features/offers/offers_injection';
 import { ordersBlocs } from './features/orders/orders_injection';
 import { walletBlocs } from './features/wallet/wallet_injection';
-import { ServiceLocator } from './injection_container';
-import { lazyScreen, type LoadableCode } from '@/core/widgets/lazy_screen';
+import type { LoadableCode } from '@/core/widgets/lazy_screen';
 import { Themed } from '@/core/widgets/themed';
-import { MainScreenRoute } from '@/features/home/presentation/pages/main_screen_route';
-
-const LoginScreen = lazyScreen(() =>
-  import('./features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
-);
-const OnBoardingScreen = lazyScreen(() =>
-  import('./features/auth/presentation/pages/on_boarding_screen').then((m) => m.OnBoardingScreen),
-);
+import { LoginScreen, OnBoardingScreen } from '@/features/auth/auth_screens';
+import { MainScreen } from '@/features/home/home_screens';
 
 /** The holders placed above the app: the countdown's first, then each feature's, in order. */
 export function rootBlocs(): readonly BlocEntry[] {
@@ -85,7 +78,7 @@ function contentKind(state: AutoLoginState | null): ContentKind {
 const SCREEN_OF = {
   login: LoginScreen,
   onboarding: OnBoardingScreen,
-  main: MainScreenRoute,
+  main: MainScreen,
 } as const;
 
 /** The root view's content for a sign-in state; until one is decided, the splash runs the check. */
@@ -142,24 +135,17 @@ function useRootState(): AutoLoginState | null {
   return decided;
 }
 
-function startingStep(step: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    log(`root view start: ${step} failed:`, String(error));
-    void FirebaseCrashlyticsService.recordError(error, { fatal: false, context: step });
-  }
-}
-
 // The contact request is composed before the header is set, so it alone goes out without
 // "Accept-Language"; every request after it carries the language.
 function setStartingLocal(): void {
   const code = currentLanguage();
   log('language: device', navigator.language, 'current', code);
-  void changeLanguage(code);
-  void ServiceLocator.injectLanguageCode(code);
-  startingStep('admin info', () => void sl.get(GetAdminInfoCubit).fGetAdminInfo());
-  startingStep('language header', () => sl.get(ApiBaseHelper).updateLocalInHeaders(code));
+  startUpStepNow('language', () =>
+    applyLanguage(code, {
+      beforeHeader: () =>
+        startUpStepNow('admin info', () => void sl.get(GetAdminInfoCubit).fGetAdminInfo()),
+    }),
+  );
 }
 
 /** The root view: applies the language, starts the loading of the contact, shows the content. */

@@ -2,7 +2,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { initMoreInjection } from '@/features/more/more_injection';
-import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews/get_all_reviews_cubit';
+import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
 import { loadFixture } from '../store';
 import { appAgainstBackend } from '../test_support/app_against_backend';
 

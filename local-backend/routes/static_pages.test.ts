@@ -2,8 +2,8 @@
 import { beforeEach, expect, it } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { initMoreInjection } from '@/features/more/more_injection';
-import { StaticPagesCubit } from '@/features/more/presentation/controller/static_pages/static_pages_cubit';
-import { StaticPagesSuccessState } from '@/features/more/presentation/controller/static_pages/static_pages_states';
+import { StaticPagesCubit } from '@/features/more/presentation/controller/static_pages_cubit/static_pages_cubit';
+import { StaticPagesSuccessState } from '@/features/more/presentation/controller/static_pages_cubit/static_pages_states';
 import { appAgainstBackend } from '../test_support/app_against_backend';
 
 appAgainstBackend();

@@ -133,7 +133,7 @@ export function KitGallery() {
   const { tr, language } = useTranslate();
   const [result, setResult] = useState('');
   const [day, setDay] = useState<string | null>('tuesday');
-  const days = ['saturday', 'sunday', 'monday', 'tuesday'] as const;
+  const days = [Strings.saturday, Strings.sunday, Strings.monday, Strings.tuesday] as const;
 
   return (
     <Box data-testid="kit-gallery">

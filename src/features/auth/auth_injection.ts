@@ -39,7 +39,7 @@ import { RegisterUserCubit } from './presentation/controller/register_user_cubit
 import { ResendOtpCubit } from './presentation/controller/resend_otp_cubit/resend_otp_cubit';
 import { ResetPasswordCubit } from './presentation/controller/reset_password_cubit/reset_password_cubit';
 import { VerifyOtpCubit } from './presentation/controller/verify_otp_cubit/verify_otp_cubit';
-import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart/get_my_cart_cubit';
+import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 
 /** Registers the accounts feature; everything is created at its first look-up. */
 export async function initAuthInjection(): Promise<void> {

@@ -10,9 +10,9 @@ import { MoreRepository } from './domain/repositories/more_repository';
 import { GetAdminIfnoUseCase } from './domain/usecases/get_admin_info_usecase';
 import { GetAllReviewsUseCase } from './domain/usecases/get_all_reviews_usecase';
 import { StaticPagesUseCase } from './domain/usecases/static_pages_usecase';
-import { GetAdminInfoCubit } from './presentation/controller/get_admin_info/get_admin_info_cubit';
-import { GetAllReviewsCubit } from './presentation/controller/get_all_reviews/get_all_reviews_cubit';
-import { StaticPagesCubit } from './presentation/controller/static_pages/static_pages_cubit';
+import { GetAdminInfoCubit } from './presentation/controller/get_admin_info_cubit/get_admin_info_cubit';
+import { GetAllReviewsCubit } from './presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
+import { StaticPagesCubit } from './presentation/controller/static_pages_cubit/static_pages_cubit';
 
 /** Registers the More tab; everything is created at its first look-up. */
 export async function initMoreInjection(): Promise<void> {

@@ -8,7 +8,7 @@ import {
 import { OrdersRepositoryImpl } from './data/repositories/orders_repo_impl';
 import { OrdersRepository } from './domain/repositories/orders_repository';
 import { GetMyCartUseCase } from './domain/usecases/get_my_cart_usecase';
-import { GetMyCartCubit } from './presentation/controller/get_my_cart/get_my_cart_cubit';
+import { GetMyCartCubit } from './presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 
 /** Registers the orders feature; everything is created at its first look-up. */
 export async function initOrdersInjection(): Promise<void> {

@@ -22,6 +22,7 @@ import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
+import { VerifyScreen } from '@/features/auth/auth_screens';
 import { ForgetPasswordCubit } from '../controller/forget_password_cubit/forget_password_cubit';
 import {
   ForgetPasswordErrorState,
@@ -29,10 +30,7 @@ import {
   ForgetPasswordSuccessState,
 } from '../controller/forget_password_cubit/forget_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
 import { FieldIcon } from '../widgets/field_icon';
-
-const VerifyScreen = lazyScreen(() => import('./verify_screen').then((m) => m.VerifyScreen));
 
 /** Asks for a one-time code to the mobile number of a forgotten password. */
 export function ForgetPasswordScreen() {

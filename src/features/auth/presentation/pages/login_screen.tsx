@@ -18,19 +18,14 @@ import { useTranslate } from '@/core/utils/translate';
 import { Validator } from '@/core/utils/validator';
 import { AppForm } from '@/core/widgets/app_form';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
+import { ForgetPasswordScreen, RegisterScreen } from '@/features/auth/auth_screens';
+import { MainScreen } from '@/features/home/home_screens';
 import { AutoLoginCubit } from '../controller/auto_login_cubit/auto_login_cubit';
 import { AutoLoginGuest } from '../controller/auto_login_cubit/auto_login_states';
 import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import { LoginConsumer } from '../widgets/login_consumer';
 import { WelcomeAuthWidget } from '../widgets/welcome_auth_widget';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 import { FieldIcon } from '../widgets/field_icon';
-
-const ForgetPasswordScreen = lazyScreen(() =>
-  import('./forget_password_screen').then((m) => m.ForgetPasswordScreen),
-);
-const RegisterScreen = lazyScreen(() => import('./register_screen').then((m) => m.RegisterScreen));
 
 const wavesIn = keyframes`from { opacity: 0; transform: translateY(30%); } to { opacity: 1; transform: none; }`;
 

@@ -22,6 +22,7 @@ import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
+import { LoginScreen } from '@/features/auth/auth_screens';
 import { ResetPasswordCubit } from '../controller/reset_password_cubit/reset_password_cubit';
 import {
   ResetPasswordErrorState,
@@ -29,10 +30,7 @@ import {
   ResetPasswordSuccessState,
 } from '../controller/reset_password_cubit/reset_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
 import { FieldIcon } from '../widgets/field_icon';
-
-const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
 
 function toLogin(): void {
   void sl.get(AppNavigator).pushAndRemoveUntil(<LoginScreen />);

@@ -3,11 +3,12 @@ import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { renderAccountScreens } from '../test_support/account_screens_harness';
 import { OnBoardingScreen } from './on_boarding_screen';
 import { Themed } from '@/core/widgets/themed';
+import { LoginScreen } from '@/features/auth/auth_screens';
 
 let stored: Map<string, string>;
 
-// Screens draw inside the theme, whose code comes on demand.
-beforeAll(() => Themed.load());
+// Screens draw inside the theme, whose code comes on demand, as does the screen opened next.
+beforeAll(() => Promise.all([Themed.load(), LoginScreen.load()]));
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

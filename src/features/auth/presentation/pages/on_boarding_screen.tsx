@@ -8,9 +8,9 @@ import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { useTranslate } from '@/core/utils/translate';
+import { LoginScreen } from '@/features/auth/auth_screens';
 import { Intro1Page } from './intro1_page';
 import { Intro2Page } from './intro2_page';
-import { LoginScreen } from './login_screen';
 
 /** How long one turn of the rudder takes. */
 export const RUDDER_TURN_MS = 650;

@@ -20,20 +20,14 @@ import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { AutoLoginCubit } from '../controller/auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
-import { GuestPrompt } from '../widgets/guest_prompt';
+import { GuestPrompt } from '@/core/widgets/guest_prompt';
 import { ProfilePicture } from '../widgets/profile_picture';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
 import { FieldIcon } from '../widgets/field_icon';
-
-const UpdatePasswordScreen = lazyScreen(() =>
-  import('./update_password_screen').then((m) => m.UpdatePasswordScreen),
-);
-const UpdatePhoneScreen = lazyScreen(() =>
-  import('./update_phone_screen').then((m) => m.UpdatePhoneScreen),
-);
-const UpdateProfileScreen = lazyScreen(() =>
-  import('./update_profile_screen').then((m) => m.UpdateProfileScreen),
-);
+import {
+  UpdatePasswordScreen,
+  UpdatePhoneScreen,
+  UpdateProfileScreen,
+} from '@/features/auth/auth_screens';
 
 /** The profile tab: the signed-in user read-only with links to the edits, or a prompt to log in. */
 export function ProfileScreen() {

@@ -20,13 +20,13 @@ import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
+import { MainScreen } from '@/features/home/home_screens';
 import { ChangePasswordCubit } from '../controller/change_password_cubit/change_password_cubit';
 import {
   ChangePasswordErrorState,
   ChangePasswordLoadingState,
   ChangePasswordSuccessState,
 } from '../controller/change_password_cubit/change_password_states';
-import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 import { FieldIcon } from '../widgets/field_icon';
 
 /** A new password, given the current one. */

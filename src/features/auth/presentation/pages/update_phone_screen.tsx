@@ -20,16 +20,14 @@ import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
+import { VerifyScreen } from '@/features/auth/auth_screens';
 import { CanChangeMobileCubit } from '../controller/can_change_mobile_cubit/can_change_mobile_cubit';
 import {
   CanChangeMobileErrorState,
   CanChangeMobileLoadingState,
   CanChangeMobileSuccessState,
 } from '../controller/can_change_mobile_cubit/can_change_mobile_states';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
 import { FieldIcon } from '../widgets/field_icon';
-
-const VerifyScreen = lazyScreen(() => import('./verify_screen').then((m) => m.VerifyScreen));
 
 /** The first step of a new mobile number; the code sent to it is entered next. */
 export function UpdatePhoneScreen() {

@@ -20,6 +20,7 @@ import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
+import { MainScreen } from '@/features/home/home_screens';
 import { EditProfileCubit } from '../controller/edit_profile_cubit/edit_profile_cubit';
 import {
   EditProfileErrorState,
@@ -28,7 +29,6 @@ import {
 } from '../controller/edit_profile_cubit/edit_profile_states';
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
 import { ProfileAvatarWidget } from '../widgets/profile_avatar_widget';
-import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
 import { FieldIcon } from '../widgets/field_icon';
 
 /** The personal data: name, e-mail and picture. */

@@ -19,6 +19,8 @@ import { AnimatedCountdown } from '@/core/widgets/animated_countdown';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { MasterButton } from '@/core/widgets/master_button';
+import { LoginScreen, NewPasswordScreen } from '@/features/auth/auth_screens';
+import { MainScreen } from '@/features/home/home_screens';
 import { ChangeMobileCubit } from '../controller/change_mobile_cubit/change_mobile_cubit';
 import {
   ChangeMobileErrorState,
@@ -38,13 +40,6 @@ import {
   VerifyOtpSuccessState,
 } from '../controller/verify_otp_cubit/verify_otp_states';
 import { PIN_LENGTH, PinCodeWidget } from '../widgets/pin_code_widget';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
-
-const LoginScreen = lazyScreen(() => import('./login_screen').then((m) => m.LoginScreen));
-const NewPasswordScreen = lazyScreen(() =>
-  import('./new_password_screen').then((m) => m.NewPasswordScreen),
-);
 
 /** Seconds before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 10;

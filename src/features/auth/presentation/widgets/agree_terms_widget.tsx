@@ -9,7 +9,8 @@ import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { useTranslate } from '@/core/utils/translate';
-import { StaticPageKeys, StaticScreen } from '@/features/more/presentation/pages/static_screen';
+import { StaticPageKeys } from '@/features/more/presentation/controller/static_pages_cubit/static_pages_cubit';
+import { StaticScreen } from '@/features/more/more_screens';
 import { AgreeTermsCheckboxCubit } from '../controller/agree_terms_checkbox_cubit/agree_terms_checkbox_cubit';
 
 /** The terms box, and the link to the terms page. */

@@ -6,6 +6,8 @@ import { AppNavigator } from '@/core/utils/app_navigator';
 import type { FormKey } from '@/core/utils/form_key';
 import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { LoginAnimationButton } from '@/core/widgets/login_animation_button';
+import { VerifyScreen } from '@/features/auth/auth_screens';
+import { MainScreen } from '@/features/home/home_screens';
 import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import {
   LoginErrorState,
@@ -14,10 +16,6 @@ import {
   type LoginState,
 } from '../controller/login_cubit/login_states';
 import { ResendOtpCubit } from '../controller/resend_otp_cubit/resend_otp_cubit';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-import { MainScreenRoute as MainScreen } from '@/features/home/presentation/pages/main_screen_route';
-
-const VerifyScreen = lazyScreen(() => import('../pages/verify_screen').then((m) => m.VerifyScreen));
 
 const isLoading = (state: LoginState) => state instanceof LoginLoadingState;
 

@@ -8,6 +8,7 @@ import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useTranslate } from '@/core/utils/translate';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { MasterButton } from '@/core/widgets/master_button';
+import { VerifyScreen } from '@/features/auth/auth_screens';
 import { AgreeTermsCheckboxCubit } from '../controller/agree_terms_checkbox_cubit/agree_terms_checkbox_cubit';
 import { RegisterUserCubit } from '../controller/register_user_cubit/register_user_cubit';
 import {
@@ -15,9 +16,6 @@ import {
   RegisterUserLoadingState,
   RegisterUserSuccessState,
 } from '../controller/register_user_cubit/register_user_states';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-
-const VerifyScreen = lazyScreen(() => import('../pages/verify_screen').then((m) => m.VerifyScreen));
 
 /** The send button of the registration, and where a registration leads. */
 export function RegisterUserConsumer() {

@@ -7,9 +7,9 @@ import { Strings } from '@/core/constant/strings';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { useTranslate } from '@/core/utils/translate';
 import type { Order } from '@/features/orders/domain/entities/order';
-import { OrderDetailsScreen } from '@/features/orders/presentation/pages/order_details_screen';
-import { CustomCardBorderWidget } from '@/features/orders/presentation/widgets/custom_card_border_widget';
-import { OrderRowDataWidget } from '@/features/orders/presentation/widgets/order_row_data_widget';
+import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
+import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
+import { OrderDetailsScreen } from '@/features/orders/orders_screens';
 import { ToggleFavouriteCubit } from '../controller/toggle_favourite_cubit/toggle_favourite_cubit';
 
 // Numeric month, day and year in English whatever the app's language: 7/14/2024.

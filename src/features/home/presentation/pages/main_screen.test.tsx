@@ -9,7 +9,7 @@ import { changeLanguage } from '@/core/utils/translate';
 import { NavigatorHost } from '@/core/widgets/navigator_host';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { GetProfileErrorState } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_states';
-import { OrdersFirstPage } from '@/features/auth/presentation/widgets/orders_first_page';
+import { OrdersFirstPage } from '@/core/utils/orders_first_page';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { MainScreen } from './main_screen';
 import { preloadLazyScreens } from '@/core/widgets/lazy_screen';

@@ -12,28 +12,16 @@ import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useBackHandler } from '@/core/utils/use_back_handler';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { GetProfileErrorState } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_states';
-import { MasterBottomBar } from '@/features/auth/presentation/widgets/master_bottom_bar';
+import { MasterBottomBar } from '@/core/widgets/master_bottom_bar';
+import { LoginScreen, ProfileScreen } from '@/features/auth/auth_screens';
+import { HomeScreen } from '@/features/home/home_screens';
+import { MoreScreen } from '@/features/more/more_screens';
+import { OfferScreen } from '@/features/offers/offers_screens';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { ExitAppDialog } from '../widgets/exit_app_dialog';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-
-const LoginScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
-);
-const ProfileScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/pages/profile_screen').then((m) => m.ProfileScreen),
-);
-const MoreScreen = lazyScreen(() =>
-  import('@/features/more/presentation/pages/more_screen').then((m) => m.MoreScreen),
-);
-const OfferScreen = lazyScreen(() =>
-  import('@/features/offers/presentation/pages/offer_screen').then((m) => m.OfferScreen),
-);
 
 const HOME_TAB = 0;
-
-const HomeScreen = lazyScreen(() => import('./home_screen').then((m) => m.HomeScreen));
 
 // Stacked main screens (a push message opens one over another) answer each failure once.
 const answered = new WeakSet<GetProfileErrorState>();

@@ -6,7 +6,7 @@ import { h, SizeConfig, w } from '@/core/constant/size_config';
 import { useTranslate } from '@/core/utils/translate';
 import type { Slider } from '@/features/home/domain/entities/slider';
 import { CarouselItemChild } from './carousel_item_child';
-import { IndicatorItem } from './indicator_item';
+import { IndicatorItem } from '@/core/widgets/indicator_item';
 
 /** A new page every 4 s. */
 export const SLIDER_AUTOPLAY_MS = 4000;

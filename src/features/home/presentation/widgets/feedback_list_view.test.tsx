@@ -9,7 +9,7 @@ import { GetAllReviewsResponse } from '@/features/more/domain/entities/get_all_r
 import { Links } from '@/features/more/domain/entities/reviews_links';
 import { ReviewsList } from '@/features/more/domain/entities/reviews_list';
 import { Meta } from '@/features/more/domain/entities/reviews_meta';
-import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews/get_all_reviews_cubit';
+import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
 import { FeedbackListView } from './feedback_list_view';
 
 // The page does not move here; what is shown is what counts.

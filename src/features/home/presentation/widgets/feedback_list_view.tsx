@@ -7,11 +7,11 @@ import { h, w } from '@/core/constant/size_config';
 import { useTranslate } from '@/core/utils/translate';
 import { NoResultsWidget } from '@/core/widgets/no_results_widget';
 import type { ReviewsList } from '@/features/more/domain/entities/reviews_list';
-import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews/get_all_reviews_cubit';
+import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
 import {
   GetAllReviewsLoadingState,
   GetAllReviewsSuccessState,
-} from '@/features/more/presentation/controller/get_all_reviews/get_all_reviews_state';
+} from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_states';
 import { HomeReviewCard } from './home_review_card';
 
 function ReviewsCarousel({ reviews }: { reviews: readonly ReviewsList[] }) {

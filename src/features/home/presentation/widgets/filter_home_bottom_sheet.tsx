@@ -35,7 +35,7 @@ import {
   GetVehicleTypesSuccessState,
 } from '../controller/get_vehicle_types_cubit/get_vehicle_types_states';
 import { HomeFilterCubit } from '../controller/home_filter_cubit/home_filter_cubit';
-import type { HomeFilterState } from '../controller/home_filter_cubit/home_filter_state';
+import type { HomeFilterState } from '../controller/home_filter_cubit/home_filter_states';
 import { VehiclesSearchFilterCubit } from '../controller/vehicles_search_filter_cubit/vehicles_search_filter_cubit';
 import { BookingTypeSection } from './booking_type_section';
 import { changed, HomeFilterBlocBuilder } from './home_filter_bloc_builder';

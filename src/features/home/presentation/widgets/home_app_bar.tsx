@@ -19,8 +19,8 @@ import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_log
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { GetNotificationsCubit } from '@/features/notifications/presentation/controller/get_notifications_cubit/get_notifications_cubit';
 import { useHasUnread } from '@/features/notifications/presentation/controller/get_notifications_cubit/use_read_marks';
-import { NotificationsScreen } from '@/features/notifications/presentation/pages/notifications_screen';
-import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart/get_my_cart_cubit';
+import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
+import { NotificationsScreen } from '@/features/notifications/notifications_screens';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 
 const push = (screen: ReactElement) => void sl.get(AppNavigator).push(screen);

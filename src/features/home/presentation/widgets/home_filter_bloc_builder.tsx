@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useCubitBuildWhen } from '@/core/bloc/use_cubit_build_when';
 import { HomeFilterCubit } from '../controller/home_filter_cubit/home_filter_cubit';
-import type { HomeFilterState } from '../controller/home_filter_cubit/home_filter_state';
+import type { HomeFilterState } from '../controller/home_filter_cubit/home_filter_states';
 
 /** Builds a part of the filter sheet from the choices, again only when `buildWhen` says so. */
 export function HomeFilterBlocBuilder({

@@ -9,8 +9,8 @@ import { TextStyles } from '@/core/constant/text_styles';
 import { TripType, TripTypeExtension } from '@/core/constant/trip_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { useTranslate } from '@/core/utils/translate';
-import { VehicleDetailsScreen } from '@/features/booking/presentation/pages/vehicle_details_screen';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
+import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 

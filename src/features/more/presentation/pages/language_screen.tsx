@@ -7,25 +7,19 @@ import { LanguageCode } from '@/core/constant/language_code';
 import { h, r, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import { applyLanguage, languageCode } from '@/core/utils/app_language';
 import { AppNavigator } from '@/core/utils/app_navigator';
-import { changeLanguage, currentLanguage, useTranslate } from '@/core/utils/translate';
+import { currentLanguage, useTranslate } from '@/core/utils/translate';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
-import { languageCode, ServiceLocator } from '@/injection_container';
 
 const CHOICES = [LanguageCode.ar, LanguageCode.en] as const;
 
 const activeLanguage = () => currentLanguage().split('-')[0];
 
-/** Applies a language: kept across starts, sent with every later request, read by static pages. */
-function applyLanguage(selected: LanguageCode): void {
-  if (selected !== activeLanguage()) {
-    // The saved-language listener keeps the choice for the next start.
-    void changeLanguage(selected);
-    sl.get(ApiBaseHelper).updateLocalInHeaders(selected);
-    void ServiceLocator.injectLanguageCode(selected);
-  }
+/** Applies a language, if it is another, and goes back to the home tab. */
+function chooseLanguage(selected: LanguageCode): void {
+  if (selected !== activeLanguage()) applyLanguage(selected);
   sl.get(AppNavigator).popToFirst();
   sl.get(BottomBarCubit).changeBottomBarIndex(0);
 }
@@ -80,7 +74,7 @@ export function LanguageScreen() {
         <Button
           variant="contained"
           data-testid="language-done"
-          onClick={() => applyLanguage(selected)}
+          onClick={() => chooseLanguage(selected)}
           sx={{
             bgcolor: AppColors.primary,
             borderRadius: `${r(10)}px`,

@@ -40,19 +40,11 @@ import {
   LogoutSuccessState,
 } from '@/features/auth/presentation/controller/logout_cubit/logout_states';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { LoginScreen } from '@/features/auth/auth_screens';
+import { FavouriteScreen } from '@/features/favourites/favourites_screens';
+import { LanguageScreen, StaticScreen } from '@/features/more/more_screens';
 import { LogoutDialog } from '../widgets/logout_dialog';
-import { StaticPageKeys, StaticScreen } from './static_screen';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-
-const LoginScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/pages/login_screen').then((m) => m.LoginScreen),
-);
-const FavouriteScreen = lazyScreen(() =>
-  import('@/features/favourites/presentation/pages/favourite_screen').then(
-    (m) => m.FavouriteScreen,
-  ),
-);
-const LanguageScreen = lazyScreen(() => import('./language_screen').then((m) => m.LanguageScreen));
+import { StaticPageKeys } from '../controller/static_pages_cubit/static_pages_cubit';
 
 const DELETE_RED = '#DB1A1A';
 const ACCOUNT_AMBER = '#FEB501';

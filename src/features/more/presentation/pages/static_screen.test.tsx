@@ -10,7 +10,8 @@ import { AppNavigator } from '@/core/utils/app_navigator';
 import { AppShell } from '@/core/widgets/app_shell';
 import { apiUrl, startApiServer, testApiHelper } from '@/test_support/msw_server';
 import { initMoreInjection, moreBlocs } from '../../more_injection';
-import { StaticPageKeys, StaticScreen } from './static_screen';
+import { StaticPageKeys } from '../controller/static_pages_cubit/static_pages_cubit';
+import { StaticScreen } from './static_screen';
 
 const server = startApiServer();
 let asked: number;

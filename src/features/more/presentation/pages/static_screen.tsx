@@ -1,22 +1,24 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
-import { sl } from '@/core/bloc/service_locator';
 import { useCubitState } from '@/core/bloc/use_cubit';
 import { AppColors } from '@/core/constant/app_colors';
 import { LanguageCode } from '@/core/constant/language_code';
 import { h, w } from '@/core/constant/size_config';
-import { languageCode } from '@/core/utils/string_extension';
-import { currentLanguage, useTranslate } from '@/core/utils/translate';
+import { languageCode } from '@/core/utils/app_language';
+import { useTranslate } from '@/core/utils/translate';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import type { StaticPage, StaticPagesModels } from '../../domain/entities/static_pages_response';
-import { StaticPagesCubit, StaticPageSlugs } from '../controller/static_pages/static_pages_cubit';
+import {
+  StaticPageKeys,
+  StaticPagesCubit,
+} from '../controller/static_pages_cubit/static_pages_cubit';
 import {
   StaticPagesErrorState,
   StaticPagesLoadingState,
   StaticPagesSuccessState,
-} from '../controller/static_pages/static_pages_states';
+} from '../controller/static_pages_cubit/static_pages_states';
 import { StaticHtmlContent } from '../widgets/static_html_content';
 
 export interface StaticScreenProps {
@@ -28,24 +30,11 @@ export interface StaticScreenProps {
   image: string;
 }
 
-/** The names a static screen is opened with. */
-export const StaticPageKeys = {
-  about: 'About the app',
-  terms: StaticPageSlugs.terms,
-  privacy: StaticPageSlugs.privacy,
-} as const;
-
 const PAGE_BY_KEY: Record<string, (pages: StaticPagesModels) => StaticPage | null> = {
   [StaticPageKeys.about]: (pages) => pages.about,
   [StaticPageKeys.terms]: (pages) => pages.terms,
   [StaticPageKeys.privacy]: (pages) => pages.privacy,
 };
-
-function registeredLanguage(): LanguageCode {
-  return sl.isRegistered('languageCode')
-    ? languageCode(sl.named<string>('languageCode'))
-    : languageCode(currentLanguage());
-}
 
 /** One of the information pages, in the current language. */
 export function StaticScreen({ title, pageKey, image }: StaticScreenProps) {
@@ -64,7 +53,7 @@ export function StaticScreen({ title, pageKey, image }: StaticScreenProps) {
   else if (state instanceof StaticPagesSuccessState) {
     const page = PAGE_BY_KEY[pageKey]?.(state.pages) ?? null;
     if (page) {
-      const html = registeredLanguage() === LanguageCode.en ? page.contentEn : page.contentAr;
+      const html = languageCode() === LanguageCode.en ? page.contentEn : page.contentAr;
       content = <StaticHtmlContent html={html} />;
     }
   }

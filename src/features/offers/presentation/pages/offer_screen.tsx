@@ -17,7 +17,7 @@ import { LoadMoreTrigger } from '@/core/widgets/load_more_trigger';
 import { NoResultsWidget } from '@/core/widgets/no_results_widget';
 import { RefreshIndicator } from '@/core/widgets/refresh_indicator';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
-import { GuestPrompt } from '@/features/auth/presentation/widgets/guest_prompt';
+import { GuestPrompt } from '@/core/widgets/guest_prompt';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { GetOffersCubit } from '../controller/get_offers_cubit/get_offers_cubit';
 import {

@@ -12,11 +12,11 @@ import { TripTypeExtension } from '@/core/constant/trip_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { numberFromValue } from '@/core/utils/json_fields';
 import { useTranslate } from '@/core/utils/translate';
-import { VehicleDetailsScreen } from '@/features/booking/presentation/pages/vehicle_details_screen';
 import type { Offer } from '@/features/offers/domain/entities/offer';
-import { ShowLocationScreen } from '@/features/orders/presentation/pages/show_location_screen';
-import { CustomCardBorderWidget } from '@/features/orders/presentation/widgets/custom_card_border_widget';
-import { OrderRowDataWidget } from '@/features/orders/presentation/widgets/order_row_data_widget';
+import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
+import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
+import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
+import { ShowLocationScreen } from '@/features/orders/orders_screens';
 
 const growIn = keyframes`from { transform: scale(0); } to { transform: none; }`;
 

@@ -4,8 +4,8 @@ import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { useTranslate } from '@/core/utils/translate';
 import { AppShimmer } from '@/core/widgets/app_shimmer';
-import { CustomCardBorderWidget } from '@/features/orders/presentation/widgets/custom_card_border_widget';
-import { OrderRowDataWidget } from '@/features/orders/presentation/widgets/order_row_data_widget';
+import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
+import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
 
 /** The loading look of an offer: the card's shape with the real labels. */
 export function OfferCardShimmer() {

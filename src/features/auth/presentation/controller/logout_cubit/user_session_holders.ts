@@ -4,7 +4,7 @@ import { GetFavouritesCubit } from '@/features/favourites/presentation/controlle
 import { GetNotificationsCubit } from '@/features/notifications/presentation/controller/get_notifications_cubit/get_notifications_cubit';
 import { MarkNotificationAsReadCubit } from '@/features/notifications/presentation/controller/mark_notification_as_read_cubit/mark_notification_as_read_cubit';
 import { GetOffersCubit } from '@/features/offers/presentation/controller/get_offers_cubit/get_offers_cubit';
-import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart/get_my_cart_cubit';
+import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { EditProfileCubit } from '../edit_profile_cubit/edit_profile_cubit';
 import { GetProfileCubit } from '../get_profile_cubit/get_profile_cubit';
 import { LoginCubit } from '../login_cubit/login_cubit';

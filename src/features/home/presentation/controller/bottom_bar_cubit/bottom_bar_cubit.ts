@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { BottomBarState } from './bottom_bar_state';
+import { BottomBarState } from './bottom_bar_states';
 
 /** The one app-wide main tab index; a newly pushed main screen opens on it. */
 export class BottomBarCubit extends Cubit<BottomBarState> {

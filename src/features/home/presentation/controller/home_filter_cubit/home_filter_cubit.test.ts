@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BookingType } from '@/core/constant/booking_type';
 import { TripType } from '@/core/constant/trip_type';
 import { HomeFilterCubit } from './home_filter_cubit';
-import { HomeFilterState, type HomeFilterFields } from './home_filter_state';
+import { HomeFilterState, type HomeFilterFields } from './home_filter_states';
 
 type Step = (cubit: HomeFilterCubit) => void;
 

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { BookingType } from '@/core/constant/booking_type';
 import { TripType } from '@/core/constant/trip_type';
-import { HomeFilterState, type HomeFilterFields } from './home_filter_state';
+import { HomeFilterState, type HomeFilterFields } from './home_filter_states';
 
 /**
  * The filter sheet's choices for the whole run. No choice is kept that the sheet no longer

@@ -8,7 +8,7 @@ import { GetVehiclesResponse } from '@/features/home/domain/entities/get_vehicle
 import { GetVehiclesParams } from '@/features/home/domain/params/get_vehicles_params';
 import type { GetVehiclesUseCase } from '@/features/home/domain/usecases/get_vehicles_usecase';
 import { vehicleFrom } from '@/test_support/catalogue_json';
-import type { HomeFilterFields } from '../home_filter_cubit/home_filter_state';
+import type { HomeFilterFields } from '../home_filter_cubit/home_filter_states';
 import { VehiclesListCubit } from '../vehicles_list_cubit/vehicles_list_cubit';
 import { VehiclesListSuccessState } from '../vehicles_list_cubit/vehicles_list_states';
 import { VehiclesSearchFilterCubit } from './vehicles_search_filter_cubit';

@@ -5,7 +5,7 @@ import { BookingType } from '@/core/constant/booking_type';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
 import { GetVehiclesParams } from '@/features/home/domain/params/get_vehicles_params';
 import type { GetVehiclesUseCase } from '@/features/home/domain/usecases/get_vehicles_usecase';
-import type { HomeFilterFields } from '../home_filter_cubit/home_filter_state';
+import type { HomeFilterFields } from '../home_filter_cubit/home_filter_states';
 import { VehiclesListCubit } from '../vehicles_list_cubit/vehicles_list_cubit';
 import {
   VehiclesSearchFilterErrorState,

@@ -13,7 +13,7 @@ import {
   GetAllReviewsMoreLoadingState,
   GetAllReviewsSuccessState,
   type GetAllReviewsState,
-} from './get_all_reviews_state';
+} from './get_all_reviews_states';
 
 interface Request {
   readonly page: number;

@@ -8,9 +8,7 @@ import { TextStyles } from '@/core/constant/text_styles';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { useTranslate } from '@/core/utils/translate';
 import { MasterButton } from '@/core/widgets/master_button';
-import { lazyScreen } from '@/core/widgets/lazy_screen';
-
-const LoginScreen = lazyScreen(() => import('../pages/login_screen').then((m) => m.LoginScreen));
+import { LoginScreen } from '@/features/auth/auth_screens';
 
 /** What anyone but a verified user sees on an account-bound tab. */
 export function GuestPrompt() {

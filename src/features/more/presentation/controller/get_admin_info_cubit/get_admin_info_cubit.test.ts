@@ -25,7 +25,7 @@ import {
   GetAdminInfoLoadingState,
   GetAdminInfoSuccessState,
   type GetAdminInfoState,
-} from './get_admin_info_state';
+} from './get_admin_info_states';
 
 const server = startApiServer([], ['127.0.0.1']);
 

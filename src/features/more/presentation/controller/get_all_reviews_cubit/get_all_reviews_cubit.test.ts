@@ -18,7 +18,7 @@ import {
   GetAllReviewsMoreLoadingState,
   GetAllReviewsSuccessState,
   type GetAllReviewsState,
-} from './get_all_reviews_state';
+} from './get_all_reviews_states';
 
 const server = startApiServer();
 const client = { id: 3, name: 'Huda', mobile: '0555', image: 'http://img/h.png' };

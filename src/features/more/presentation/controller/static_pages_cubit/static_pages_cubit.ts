@@ -21,6 +21,13 @@ export const StaticPageSlugs = {
   privacy: 'Privacy policy',
 } as const;
 
+/** The names a static screen is opened with. */
+export const StaticPageKeys = {
+  about: 'About the app',
+  terms: StaticPageSlugs.terms,
+  privacy: StaticPageSlugs.privacy,
+} as const;
+
 /** Picks the app's three pages; a later page with the same slug wins. */
 export function pickStaticPages(pages: readonly StaticPage[]): StaticPagesModels {
   let terms: StaticPage | null = null;

@@ -8,7 +8,7 @@ import {
   GetAdminInfoLoadingState,
   GetAdminInfoSuccessState,
   type GetAdminInfoState,
-} from './get_admin_info_state';
+} from './get_admin_info_states';
 
 /** The administration's contact details, loaded once at start. */
 export class GetAdminInfoCubit extends Cubit<GetAdminInfoState> {

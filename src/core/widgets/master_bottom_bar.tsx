@@ -13,7 +13,7 @@ import { Strings } from '@/core/constant/strings';
 import { tr, useTranslate } from '@/core/utils/translate';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { BottomNavBarModel } from './bottom_nav_bar_model';
-import { OrdersFirstPage } from './orders_first_page';
+import { OrdersFirstPage } from '@/core/utils/orders_first_page';
 
 const ORDERS_TAB = 2;
 const BAR_BACKGROUND = '#F7F7F7';

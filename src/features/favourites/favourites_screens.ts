@@ -1,0 +1,5 @@
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+export const FavouriteScreen = lazyScreen(() =>
+  import('./presentation/pages/favourite_screen').then((m) => m.FavouriteScreen),
+);

@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+export const MoreScreen = lazyScreen(() =>
+  import('./presentation/pages/more_screen').then((m) => m.MoreScreen),
+);
+export const LanguageScreen = lazyScreen(() =>
+  import('./presentation/pages/language_screen').then((m) => m.LanguageScreen),
+);
+export const StaticScreen = lazyScreen(() =>
+  import('./presentation/pages/static_screen').then((m) => m.StaticScreen),
+);

@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/core/widgets/lazy_screen';
+
+export const OrderDetailsScreen = lazyScreen(() =>
+  import('./presentation/pages/order_details_screen').then((m) => m.OrderDetailsScreen),
+);
+export const ShowLocationScreen = lazyScreen(() =>
+  import('./presentation/pages/show_location_screen').then((m) => m.ShowLocationScreen),
+);
