@@ -1,6 +1,7 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { userSession } from '@/core/utils/user_session';
 import {
   FavouritesRemoteDataSource,
   FavouritesRemoteDataSourceImpl,
@@ -36,6 +37,7 @@ export async function initFavouritesInjection(): Promise<void> {
       new FavouritesRepositoryImpl(sl.get(FavouritesRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
   sl.registerLazySingleton(FavouritesRemoteDataSource, () => new FavouritesRemoteDataSourceImpl());
+  userSession().joinReset('favourites', GetFavouritesCubit);
 }
 
 /** The favourites holders placed above the app; each one is the locator's instance. */

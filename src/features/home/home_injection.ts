@@ -1,5 +1,6 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { SessionEvent, userSession } from '@/core/utils/user_session';
 import {
   HomeRemoteDataSource,
   HomeRemoteDataSourceImpl,
@@ -71,6 +72,10 @@ export async function initHomeInjection(): Promise<void> {
     () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)),
   );
   sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl());
+  // A new user, or a guest, starts on the home tab.
+  userSession().join('home tab', [SessionEvent.signedIn, SessionEvent.guest], () =>
+    sl.get(BottomBarCubit).changeBottomBarIndex(0),
+  );
 }
 
 /** The home holders placed above the app; each one is the locator's instance. */

@@ -1,6 +1,7 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { userSession } from '@/core/utils/user_session';
 import {
   NotificationsRemoteDataSource,
   NotificationsRemoteDataSourceImpl,
@@ -47,6 +48,9 @@ export async function initNotificationsInjection(): Promise<void> {
     NotificationsRemoteDataSource,
     () => new NotificationsRemoteDataSourceImpl(),
   );
+  const session = userSession();
+  session.joinReset('notifications', GetNotificationsCubit);
+  session.joinReset('notification read marks', MarkNotificationAsReadCubit);
 }
 
 /** The notifications holders placed above the app; each one is the locator's instance. */

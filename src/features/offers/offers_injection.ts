@@ -1,6 +1,7 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { userSession } from '@/core/utils/user_session';
 import {
   OffersRemoteDataSource,
   OffersRemoteDataSourceImpl,
@@ -19,6 +20,7 @@ export async function initOffersInjection(): Promise<void> {
     () => new OffersRepositoryImpl(sl.get(OffersRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
   sl.registerLazySingleton(OffersRemoteDataSource, () => new OffersRemoteDataSourceImpl());
+  userSession().joinReset('offers', GetOffersCubit);
 }
 
 /** The offers holders placed above the app; each one is the locator's instance. */

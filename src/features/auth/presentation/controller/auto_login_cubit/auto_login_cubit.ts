@@ -4,8 +4,8 @@ import { UserType } from '@/core/constant/user_type';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { NoParams } from '@/core/usecases/usecase';
 import { log } from '@/core/utils/log';
+import { SessionEvent, UserSession } from '@/core/utils/user_session';
 import type { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
-import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import {
   AutoLoginError,
   AutoLoginGuest,
@@ -19,11 +19,6 @@ import {
 
 /** How long the splash stays after the stored user type has been read. */
 export const AUTO_LOGIN_WAIT_MS = 2250;
-
-export interface AutoLoginHooks {
-  /** Starts loading the cart of a verified user; not waited for. */
-  loadCart?: () => void;
-}
 
 const stateOf: Record<UserType, () => AutoLoginState> = {
   [UserType.guest]: () => new AutoLoginGuest(),
@@ -41,10 +36,7 @@ function wait(ms: number): Promise<void> {
 export class AutoLoginCubit extends Cubit<AutoLoginState> {
   userType: UserType = UserType.onboarding;
 
-  constructor(
-    private readonly autoLoginUseCase: AutoLoginUseCase,
-    private readonly hooks: AutoLoginHooks = {},
-  ) {
+  constructor(private readonly autoLoginUseCase: AutoLoginUseCase) {
     super(new AutoLoginInitial());
   }
 
@@ -66,7 +58,7 @@ export class AutoLoginCubit extends Cubit<AutoLoginState> {
       return;
     }
     this.userType = stored;
-    if (stored === UserType.verified) this.startCartLoad();
+    if (stored === UserType.verified) sl.get(UserSession).publish(SessionEvent.verified);
     this.emit(stateOf[stored]());
   }
 
@@ -90,17 +82,9 @@ export class AutoLoginCubit extends Cubit<AutoLoginState> {
     this.userType = type;
     // Not waited for: a failing store surfaces as an uncaught error for the crash reports.
     void sl.get(AuthLocalDataSource).cacheUserType(type);
-    if (type === UserType.guest) sl.get(BottomBarCubit).changeBottomBarIndex(0);
+    if (type === UserType.guest) sl.get(UserSession).publish(SessionEvent.guest);
     // The target state may already be current; passing through the initial one makes it new.
     this.emit(new AutoLoginInitial());
     this.emit(stateOf[type]());
-  }
-
-  private startCartLoad(): void {
-    try {
-      this.hooks.loadCart?.();
-    } catch (error) {
-      log('AutoLogin cart load failed', error instanceof Error ? error.name : typeof error);
-    }
   }
 }

@@ -4,6 +4,7 @@ import { failureMessage } from '@/core/error/failure_message';
 import type { ImagePicker, ImageSource, PickedImage } from '@/core/platform/image_picker/types';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import type { EditProfileData } from '@/features/auth/domain/entities/edit_profile_response';
 import { EditProfileParams } from '@/features/auth/domain/params/edit_profile_params';
 import type { EditProfileUseCase } from '@/features/auth/domain/usecases/edit_profile_usecase';
@@ -18,7 +19,7 @@ import {
 } from './edit_profile_states';
 
 /** The profile form's upload and the picture picked for it. */
-export class EditProfileCubit extends Cubit<EditProfileState> {
+export class EditProfileCubit extends Cubit<EditProfileState> implements KeepsUserData {
   private picked: PickedImage | null = null;
   private lastData: EditProfileData | null = null;
   private uploading = false;
@@ -81,6 +82,10 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     this.replacePicked(null);
     this.lastData = null;
     this.emit(new EditProfileInitialState());
+  }
+
+  forgetUserData(): void {
+    this.resetFields();
   }
 
   private pickerAnswered(picked: PickedImage | null): void {

@@ -4,6 +4,7 @@ import { failureMessage } from '@/core/error/failure_message';
 import { NoParams } from '@/core/usecases/usecase';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
+import { SessionEvent, type KeepsUserData } from '@/core/utils/user_session';
 import type { User } from '@/features/auth/domain/entities/user';
 import type { GetProfileUseCase } from '@/features/auth/domain/usecases/get_profile_usecase';
 import { forgetSignedInUser } from '../logout_cubit/forget_signed_in_user';
@@ -19,7 +20,7 @@ import {
 export const UNAUTHENTICATED_MESSAGE = 'Unauthenticated.';
 
 /** The signed-in customer, held for the whole run. */
-export class GetProfileCubit extends Cubit<GetProfileState> {
+export class GetProfileCubit extends Cubit<GetProfileState> implements KeepsUserData {
   private held: User | null = null;
 
   constructor(private readonly getProfileUseCase: GetProfileUseCase) {
@@ -48,7 +49,8 @@ export class GetProfileCubit extends Cubit<GetProfileState> {
       // The error goes out while the main screen is still there to show it and leave for the
       // login screen; then the rejected token is forgotten with everything of its user.
       this.emit(new GetProfileErrorState(message, unauthenticated));
-      if (unauthenticated) await forgetSignedInUser({ clearToken: true });
+      if (unauthenticated)
+        await forgetSignedInUser(SessionEvent.tokenRejected, { clearToken: true });
     } catch (error) {
       // Never left loading: an unexpected fault ends like any other failure.
       log('fGetProfile failed', error instanceof Error ? error.name : typeof error);
@@ -64,5 +66,9 @@ export class GetProfileCubit extends Cubit<GetProfileState> {
   resetFields(): void {
     this.held = null;
     this.emit(new GetProfileInitialState());
+  }
+
+  forgetUserData(): void {
+    this.resetFields();
   }
 }

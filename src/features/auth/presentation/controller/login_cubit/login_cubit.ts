@@ -5,10 +5,10 @@ import { failureMessage } from '@/core/error/failure_message';
 import { log } from '@/core/utils/log';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { tr } from '@/core/utils/translate';
+import { SessionEvent, UserSession, type KeepsUserData } from '@/core/utils/user_session';
 import type { LoginResponseData } from '@/features/auth/domain/entities/login_response';
 import { LoginParams } from '@/features/auth/domain/params/login_params';
 import type { LoginUseCase } from '@/features/auth/domain/usecases/login_usecase';
-import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '../get_profile_cubit/get_profile_cubit';
 import {
@@ -20,7 +20,7 @@ import {
 } from './login_states';
 
 /** Signs in with the mobile number and password it holds for the whole run. */
-export class LoginCubit extends Cubit<LoginState> {
+export class LoginCubit extends Cubit<LoginState> implements KeepsUserData {
   readonly mobileController = new TextEditingController();
   readonly passwordController = new TextEditingController();
 
@@ -55,6 +55,10 @@ export class LoginCubit extends Cubit<LoginState> {
     this.emit(new LoginInitialState());
   }
 
+  forgetUserData(): void {
+    this.resetFields();
+  }
+
   private signedIn(data: LoginResponseData): void {
     const isVerified = data.user.isVerified;
     const autoLogin = sl.get(AutoLoginCubit);
@@ -62,7 +66,7 @@ export class LoginCubit extends Cubit<LoginState> {
     else autoLogin.emitNonVerifiedUser();
     this.resetFields();
     sl.get(GetProfileCubit).updateNewUser(data.user);
-    sl.get(BottomBarCubit).changeBottomBarIndex(0);
+    sl.get(UserSession).publish(SessionEvent.signedIn);
     this.emit(new LoginSuccessState(data, isVerified));
   }
 }

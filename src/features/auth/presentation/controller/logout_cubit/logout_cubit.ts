@@ -5,6 +5,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/usecase';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
+import { SessionEvent } from '@/core/utils/user_session';
 import type { LogoutUseCase } from '@/features/auth/domain/usecases/logout_usecase';
 import { UNAUTHENTICATED_MESSAGE } from '../get_profile_cubit/get_profile_cubit';
 import { forgetSignedInUser } from './forget_signed_in_user';
@@ -33,10 +34,10 @@ export class LogoutCubit extends Cubit<LogoutState> {
       );
       if (failure === null) {
         // The repository has already cleared the secure store.
-        await forgetSignedInUser({ clearToken: false });
+        await forgetSignedInUser(SessionEvent.loggedOut, { clearToken: false });
       } else if (failure instanceof ServerFailure && failure.message === UNAUTHENTICATED_MESSAGE) {
         // The backend no longer knows this token: the user is as good as signed out.
-        await forgetSignedInUser({ clearToken: true });
+        await forgetSignedInUser(SessionEvent.loggedOut, { clearToken: true });
       } else {
         this.emit(new LogoutErrorState(failureMessage(failure)));
         return;

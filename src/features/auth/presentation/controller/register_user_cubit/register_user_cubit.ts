@@ -6,10 +6,10 @@ import { FormKey } from '@/core/utils/form_key';
 import { log } from '@/core/utils/log';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { tr } from '@/core/utils/translate';
+import { SessionEvent, UserSession, type KeepsUserData } from '@/core/utils/user_session';
 import type { RegisterResponseData } from '@/features/auth/domain/entities/register_user_response';
 import { RegisterUserParams } from '@/features/auth/domain/params/register_user_params';
 import type { RegisterUserUseCase } from '@/features/auth/domain/usecases/register_user_usecase';
-import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { AgreeTermsCheckboxCubit } from '../agree_terms_checkbox_cubit/agree_terms_checkbox_cubit';
 import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '../get_profile_cubit/get_profile_cubit';
@@ -22,7 +22,7 @@ import {
 } from './register_user_states';
 
 /** Creates an account from the registration form, which it holds for the whole run. */
-export class RegisterUserCubit extends Cubit<RegisterUserState> {
+export class RegisterUserCubit extends Cubit<RegisterUserState> implements KeepsUserData {
   readonly formKey = new FormKey();
   readonly nameController = new TextEditingController();
   readonly mobileController = new TextEditingController();
@@ -71,10 +71,14 @@ export class RegisterUserCubit extends Cubit<RegisterUserState> {
     this.emit(new RegisterUserInitialState());
   }
 
+  forgetUserData(): void {
+    this.resetFields();
+  }
+
   private registered(data: RegisterResponseData): void {
     sl.get(AutoLoginCubit).emitNonVerifiedUser();
     if (data.user) sl.get(GetProfileCubit).updateNewUser(data.user);
-    sl.get(BottomBarCubit).changeBottomBarIndex(0);
+    sl.get(UserSession).publish(SessionEvent.signedIn);
     this.emit(new RegisterUserSuccessState(data));
   }
 }

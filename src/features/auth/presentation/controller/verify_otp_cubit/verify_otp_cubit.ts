@@ -4,6 +4,7 @@ import { Strings } from '@/core/constant/strings';
 import { failureMessage } from '@/core/error/failure_message';
 import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { VerifyOtpParams } from '@/features/auth/domain/params/verify_otp_params';
 import type { VerifyOtpUseCase } from '@/features/auth/domain/usecases/verify_otp_usecase';
 import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
@@ -16,7 +17,7 @@ import {
 } from './verify_otp_states';
 
 /** Checks a one-time code with the backend; keeps the last complete code entered. */
-export class VerifyOtpCubit extends Cubit<VerifyOtpState> {
+export class VerifyOtpCubit extends Cubit<VerifyOtpState> implements KeepsUserData {
   private kept = '';
   private running = false;
 
@@ -55,5 +56,9 @@ export class VerifyOtpCubit extends Cubit<VerifyOtpState> {
   /** Forgets the kept code, so a new verification never sends an earlier flow's code. */
   clearCode(): void {
     this.kept = '';
+  }
+
+  forgetUserData(): void {
+    this.clearCode();
   }
 }

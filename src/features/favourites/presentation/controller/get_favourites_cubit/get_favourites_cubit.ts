@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { settleResult } from '@/core/bloc/settle_result';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { NoParams } from '@/core/usecases/usecase';
 import type { GetFavouritesUseCase } from '@/features/favourites/domain/usecases/get_favourites_usecase';
 import type { Order } from '@/features/orders/domain/entities/order';
@@ -12,7 +13,7 @@ import {
 } from './get_favourites_states';
 
 /** The favourite orders of the last successful load. Held for the whole run. */
-export class GetFavouritesCubit extends Cubit<GetFavouritesState> {
+export class GetFavouritesCubit extends Cubit<GetFavouritesState> implements KeepsUserData {
   private kept: readonly Order[] = [];
   // Moves on at every load and reset, so only the newest answer counts.
   private generation = 0;
@@ -48,5 +49,8 @@ export class GetFavouritesCubit extends Cubit<GetFavouritesState> {
     this.generation += 1;
     this.kept = [];
     this.emit(new GetFavouritesInitialState());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 }

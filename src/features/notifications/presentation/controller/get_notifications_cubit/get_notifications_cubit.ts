@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { settleResult } from '@/core/bloc/settle_result';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { lastPageOf, PageLoader } from '@/core/utils/page_loader';
 import type { Notification } from '@/features/notifications/domain/entities/notification';
 import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
@@ -19,7 +20,7 @@ import {
  * The notifications list, page by page, and whether any loaded notification is still unread
  * (`hasUnread`, shown by the home bell). Held for the whole run.
  */
-export class GetNotificationsCubit extends Cubit<GetNotificationsState> {
+export class GetNotificationsCubit extends Cubit<GetNotificationsState> implements KeepsUserData {
   private readonly pages = new PageLoader<Notification>();
   private readonly markedRead = new Set<string>();
   private unread = false;
@@ -101,6 +102,9 @@ export class GetNotificationsCubit extends Cubit<GetNotificationsState> {
     this.markedRead.clear();
     this.updateUnread(true);
     this.emit(new GetNotificationsInitialState());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 
   private updateUnread(marksChanged = false): void {

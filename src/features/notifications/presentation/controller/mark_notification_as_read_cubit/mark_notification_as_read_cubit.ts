@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { settleResult } from '@/core/bloc/settle_result';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { MarkNotificationAsReadParams } from '@/features/notifications/domain/params/mark_notification_as_read_params';
 import type { MarkNotificationAsReadUseCase } from '@/features/notifications/domain/usecases/mark_notification_as_read_usecase';
 import {
@@ -11,7 +12,10 @@ import {
 } from './mark_notification_as_read_states';
 
 /** Marks one notification read at the backend. */
-export class MarkNotificationAsReadCubit extends Cubit<MarkNotificationAsReadState> {
+export class MarkNotificationAsReadCubit
+  extends Cubit<MarkNotificationAsReadState>
+  implements KeepsUserData
+{
   private readonly running = new Set<string>();
   // Moves on at every reset, so a reply to a request made before it is dropped.
   private generation = 0;
@@ -51,5 +55,8 @@ export class MarkNotificationAsReadCubit extends Cubit<MarkNotificationAsReadSta
     this.generation += 1;
     this.running.clear();
     this.emit(new MarkNotificationAsReadInitialState());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 }

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { settleResult } from '@/core/bloc/settle_result';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { lastPageOf, PageLoader } from '@/core/utils/page_loader';
 import type { Offer } from '@/features/offers/domain/entities/offer';
 import { GetOffersParams } from '@/features/offers/domain/params/get_offers_params';
@@ -14,7 +15,7 @@ import {
 } from './get_offers_states';
 
 /** The current offers, page by page. Held for the whole run. */
-export class GetOffersCubit extends Cubit<GetOffersState> {
+export class GetOffersCubit extends Cubit<GetOffersState> implements KeepsUserData {
   private readonly pages = new PageLoader<Offer>();
 
   constructor(private readonly getOffersUseCase: GetOffersUseCase) {
@@ -58,5 +59,8 @@ export class GetOffersCubit extends Cubit<GetOffersState> {
   resetFields(): void {
     this.pages.reset();
     this.emit(new GetOffersInitialState());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 }

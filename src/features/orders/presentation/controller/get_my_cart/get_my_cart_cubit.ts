@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { settleResult } from '@/core/bloc/settle_result';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { NoParams } from '@/core/usecases/usecase';
 import type { CartList } from '../../../domain/entities/cart_list';
 import type { GetMyCartUseCase } from '../../../domain/usecases/get_my_cart_usecase';
@@ -12,7 +13,7 @@ import {
 } from './get_my_cart_states';
 
 /** The customer's cart for the whole run; its list changes only when a read succeeds. */
-export class GetMyCartCubit extends Cubit<GetMyCartState> {
+export class GetMyCartCubit extends Cubit<GetMyCartState> implements KeepsUserData {
   cartList: readonly CartList[] = [];
   // Bumped by a reset, so a read still on its way for the user who left is dropped.
   private generation = 0;
@@ -43,5 +44,8 @@ export class GetMyCartCubit extends Cubit<GetMyCartState> {
     this.generation++;
     this.cartList = [];
     this.emit(new GetMyCartInitial());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 }
