@@ -1,9 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { Operation } from '@/core/bloc/operation';
 import { sl } from '@/core/bloc/service_locator';
 import { UserType } from '@/core/constant/user_type';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { NoParams } from '@/core/usecases/usecase';
-import { log } from '@/core/utils/log';
 import { SessionEvent, UserSession } from '@/core/utils/user_session';
 import type { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
 import {
@@ -35,6 +35,8 @@ function wait(ms: number): Promise<void> {
 /** The kind of user the app serves; the one place where it changes and is stored. */
 export class AutoLoginCubit extends Cubit<AutoLoginState> {
   userType: UserType = UserType.onboarding;
+  // Shows no loading: the splash is on screen while it runs.
+  private readonly check = new Operation('fAutoLogin', 'each');
 
   constructor(private readonly autoLoginUseCase: AutoLoginUseCase) {
     super(new AutoLoginInitial());
@@ -42,24 +44,19 @@ export class AutoLoginCubit extends Cubit<AutoLoginState> {
 
   /** The start-up check: the stored user type, published after the splash's wait. */
   async fAutoLogin(): Promise<void> {
-    let stored: UserType | null;
-    try {
-      stored = (await this.autoLoginUseCase.call(new NoParams())).fold(
-        () => null,
-        (type) => type,
-      );
-    } catch (error) {
-      log('AutoLogin check failed', error instanceof Error ? error.name : typeof error);
-      stored = null;
-    }
-    await wait(AUTO_LOGIN_WAIT_MS);
-    if (stored === null) {
-      this.emit(new AutoLoginError(''));
-      return;
-    }
-    this.userType = stored;
-    if (stored === UserType.verified) sl.get(UserSession).publish(SessionEvent.verified);
-    this.emit(stateOf[stored]());
+    await this.check.run({
+      call: () => this.autoLoginUseCase.call(new NoParams()),
+      success: async (stored) => {
+        await wait(AUTO_LOGIN_WAIT_MS);
+        this.userType = stored;
+        if (stored === UserType.verified) sl.get(UserSession).publish(SessionEvent.verified);
+        this.emit(stateOf[stored]());
+      },
+      error: async () => {
+        await wait(AUTO_LOGIN_WAIT_MS);
+        this.emit(new AutoLoginError(''));
+      },
+    });
   }
 
   emitVerifiedUser(): void {
