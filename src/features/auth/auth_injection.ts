@@ -1,5 +1,6 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
 import { createImagePicker } from '@/core/platform/image_picker/select';
@@ -94,7 +95,10 @@ export async function initAuthInjection(): Promise<void> {
     AuthRepository,
     () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    AuthRemoteDataSource,
+    () => new AuthRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
   // The sign-in cache serves every feature's repository, not only this one.
   sl.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl());
   sl.registerLazySingleton(ImagePicker, createImagePicker);

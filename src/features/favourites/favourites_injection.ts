@@ -1,5 +1,6 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { userSession } from '@/core/utils/user_session';
 import {
@@ -36,7 +37,10 @@ export async function initFavouritesInjection(): Promise<void> {
     () =>
       new FavouritesRepositoryImpl(sl.get(FavouritesRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(FavouritesRemoteDataSource, () => new FavouritesRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    FavouritesRemoteDataSource,
+    () => new FavouritesRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
   userSession().joinReset('favourites', GetFavouritesCubit);
 }
 

@@ -1,5 +1,6 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { userSession } from '@/core/utils/user_session';
 import {
@@ -19,7 +20,10 @@ export async function initOffersInjection(): Promise<void> {
     OffersRepository,
     () => new OffersRepositoryImpl(sl.get(OffersRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(OffersRemoteDataSource, () => new OffersRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    OffersRemoteDataSource,
+    () => new OffersRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
   userSession().joinReset('offers', GetOffersCubit);
 }
 

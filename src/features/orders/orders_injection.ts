@@ -1,5 +1,6 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { SessionEvent, userSession } from '@/core/utils/user_session';
 import {
@@ -19,7 +20,10 @@ export async function initOrdersInjection(): Promise<void> {
     OrdersRepository,
     () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(OrdersRemoteDataSource, () => new OrdersRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    OrdersRemoteDataSource,
+    () => new OrdersRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
   const session = userSession();
   session.joinReset('cart', GetMyCartCubit);
   // Not waited for: the start goes on while the cart loads.

@@ -1,4 +1,3 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { isJsonObject } from '@/core/utils/json_fields';
@@ -81,8 +80,8 @@ async function readable<T>(run: () => Promise<T>): Promise<T> {
 }
 
 export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
-  private get api(): ApiBaseHelper {
-    return sl.get(ApiBaseHelper);
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
   }
 
   private post<T>(

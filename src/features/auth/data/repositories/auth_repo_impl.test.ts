@@ -11,7 +11,6 @@ import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
 import { KeyValueStore } from '@/core/platform/key_value_store/types';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { SecureStore } from '@/core/platform/secure_store/types';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import { apiUrl, startApiServer, testApiHelper } from '@/test_support/msw_server';
 import { CanChangeMobileParams } from '../../domain/params/can_change_mobile_params';
@@ -49,9 +48,8 @@ beforeEach(() => {
   keyValue = new FakeKeyValueStore({ user_type_key: 'verified' });
   sl.registerSingleton(SecureStore, secure);
   sl.registerSingleton(KeyValueStore, keyValue);
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
   repository = new AuthRepositoryImpl(
-    new AuthRemoteDataSourceImpl(),
+    new AuthRemoteDataSourceImpl(testApiHelper()),
     new AuthLocalDataSourceImpl(),
   );
 });
