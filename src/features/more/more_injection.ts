@@ -1,5 +1,6 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import {
   MoreRemoteDataSource,
@@ -44,7 +45,10 @@ export async function initMoreInjection(): Promise<void> {
     MoreRepository,
     () => new MoreRepositoryImpl(sl.get(AuthLocalDataSource), sl.get(MoreRemoteDataSource)),
   );
-  sl.registerLazySingleton(MoreRemoteDataSource, () => new MoreRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    MoreRemoteDataSource,
+    () => new MoreRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
 }
 
 /** The More tab's holders placed above the app; each one is the locator's instance. */

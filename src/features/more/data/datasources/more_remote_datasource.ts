@@ -1,4 +1,3 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { readStatusReply } from '@/core/utils/status_reply';
 import { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
@@ -16,9 +15,8 @@ export abstract class MoreRemoteDataSource {
 }
 
 export class MoreRemoteDataSourceImpl extends MoreRemoteDataSource {
-  // Looked up at each request, so the helper registered at start-up is the one used.
-  private get api(): ApiBaseHelper {
-    return sl.get(ApiBaseHelper);
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
   }
 
   getAdminIfno(): Promise<GetAdminInfoResponse> {
