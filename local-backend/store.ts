@@ -139,8 +139,7 @@ const number = (value: Amount | null | undefined) =>
 /** The backend's money text: "575.0" for a whole number. */
 const moneyText = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 const backendTime = () => new Date().toISOString().replace(/Z$/, '000Z');
-const placeText = (place: PlaceName | null): Text =>
-  place ? { ar: place.name_ar, en: place.name_en } : '';
+const placeText = (place: PlaceName | null): Text => (place ? bothNames(place) : '');
 
 /** The trip's own price: a rental by its unit and count, a delivery trip by its passengers. */
 function tripPrice(vehicle: Vehicle, booking: BookingRequest): number | null {
