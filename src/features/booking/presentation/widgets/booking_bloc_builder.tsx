@@ -8,9 +8,9 @@ import type { BookingState } from '../controller/booking_cubit/booking_states';
 type Condition = (previous: BookingState, current: BookingState) => boolean;
 
 /**
- * Builds a part of the booking form from its state, again only when `buildWhen` accepts the step
- * from the state before. A state published while the part was being shown for the first time
- * still counts, so a picker that loads the form as it opens builds from what it loaded.
+ * Builds a piece of the booking form from its state, again only when `buildWhen` accepts the step
+ * from the state before. A state published while the piece first appears still counts, so a
+ * picker that loads the form as it opens builds from what it loaded.
  */
 export function BookingBlocBuilder({
   builder,
