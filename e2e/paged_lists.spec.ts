@@ -1,18 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
+import {
+  ar,
+  centreX,
+  en,
+  enterAsGuest,
+  signIn,
+  snackbar,
+  tab,
+  verifiedUser,
+} from './support/journey';
 
 const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
-
-async function signIn(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await openLogin(page, language);
-  await submitSignIn(page, verifiedUser);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
-const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-item-${index}`);
-const snackBar = (page: Page) => page.getByTestId('app-snackbar');
 
 /** Brings the list's end into view, as a finger scrolling down would. */
 async function scrollToEnd(page: Page, end: string): Promise<void> {
@@ -26,11 +26,6 @@ async function scrollToTop(page: Page, end: string): Promise<void> {
       if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
     }
   });
-}
-
-async function centreX(locator: Locator): Promise<number> {
-  const box = (await locator.boundingBox())!;
-  return box.x + box.width / 2;
 }
 
 test.beforeEach(async () => {
@@ -63,7 +58,7 @@ test.describe('favourites', () => {
     const switches = await sent('POST', '/favorites/toggle-favorite-order');
     expect(switches.map((r) => r.fields)).toEqual([[{ name: 'order_id', value: '101' }]]);
     expect(await sent('GET', '/favorites')).toHaveLength(2);
-    await expect(snackBar(page)).toContainText('تمت إزالة الطلب من المفضلة');
+    await expect(snackbar(page)).toContainText('تمت إزالة الطلب من المفضلة');
 
     for (const id of ['102', '103']) {
       await page
@@ -79,7 +74,7 @@ test.describe('favourites', () => {
   test('in English the date reads the same, the trash sits on the right and a card opens its order', async ({
     page,
   }) => {
-    await signIn(page, 'en');
+    await signIn(page, verifiedUser, 'en');
     await tab(page, 4).click();
     await page.getByTestId('more-favourite').click();
     const first = page.getByTestId('favourite-card').first();
@@ -115,7 +110,7 @@ test.describe('offers', () => {
       times: 1,
     });
     await scrollToEnd(page, 'offers-end');
-    await expect(snackBar(page)).toContainText('Offers are down');
+    await expect(snackbar(page)).toContainText('Offers are down');
     await expect(cards).toHaveCount(10);
 
     await scrollToTop(page, 'offers-end');
@@ -150,9 +145,7 @@ test.describe('offers', () => {
   });
 
   test('a guest sees the login prompt, and no offers are asked for', async ({ page }) => {
-    await openLogin(page);
-    await page.getByTestId('login-skip').click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await enterAsGuest(page);
     await tab(page, 3).click();
     await expect(page.getByTestId('guest-prompt')).toContainText(ar['profile_user_guest_message']!);
     await expect(page.getByTestId('guest-login')).toHaveText(ar['login']!);

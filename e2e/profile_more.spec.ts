@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { codeFor, type RecordedRequest, reset, sent, setRoute } from './support/backend';
+import { codeFor, lastSent, type RecordedRequest, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { notVerifiedUser, openLogin, submitSignIn, verifiedUser } from './support/journey';
+import {
+  enterAsGuest,
+  notVerifiedUser,
+  signIn,
+  snackbar,
+  submitSignIn,
+  tab,
+  verifiedUser,
+} from './support/journey';
 
 const sara = { ...verifiedUser, name: 'سارة أحمد' };
 const omar = { ...notVerifiedUser, name: 'Omar Ali' };
@@ -11,17 +19,8 @@ const png = Buffer.from(
   'base64',
 );
 
-async function lastSent(method: string, path: string): Promise<RecordedRequest> {
-  await expect.poll(async () => (await sent(method, path)).length).toBeGreaterThan(0);
-  return (await sent(method, path)).at(-1)!;
-}
-
 function field(request: RecordedRequest, name: string): string | undefined {
   return request.fields.find((f) => f.name === name)?.value;
-}
-
-async function tab(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`bottom-bar-item-${index}`).click();
 }
 
 async function enterCode(page: Page, mobile: string): Promise<void> {
@@ -40,9 +39,8 @@ test.beforeEach(async () => {
 test('a verified user sees the fetched profile, saves a new name, e-mail and picture, and lands on the profile tab', async ({
   page,
 }) => {
-  await openLogin(page);
-  await submitSignIn(page, sara);
-  await tab(page, 1);
+  await signIn(page, sara);
+  await tab(page, 1).click();
 
   await expect(page.getByTestId('profile-name')).toHaveValue(sara.name);
   await expect(page.getByTestId('profile-email')).toHaveValue('sara@example.com');
@@ -63,7 +61,7 @@ test('a verified user sees the fetched profile, saves a new name, e-mail and pic
   await expect(page.getByTestId('profile-avatar')).toHaveAttribute('data-src', /^blob:/);
   await page.getByTestId('update-profile-save').click();
 
-  await expect(page.getByTestId('app-snackbar')).toHaveText('تم تحديث بياناتك بنجاح');
+  await expect(snackbar(page)).toHaveText('تم تحديث بياناتك بنجاح');
   const upload = await lastSent('POST', '/auth/update-profile');
   expect(upload.headers.authorization).toBe(token);
   expect(upload.fields).toEqual([
@@ -89,9 +87,8 @@ test('a verified user sees the fetched profile, saves a new name, e-mail and pic
 test('a verified user changes the password, then the mobile number through its code', async ({
   page,
 }) => {
-  await openLogin(page);
-  await submitSignIn(page, sara);
-  await tab(page, 1);
+  await signIn(page, sara);
+  await tab(page, 1).click();
 
   await page.getByTestId('profile-edit-password').click();
   await page.getByTestId('update-password-old').fill('Secret123! ');
@@ -127,9 +124,8 @@ test('a verified user changes the password, then the mobile number through its c
 test('the More tab for a guest, then a logout that forgets the first user before a second one signs in', async ({
   page,
 }) => {
-  await openLogin(page);
-  await page.getByTestId('login-skip').click();
-  await tab(page, 4);
+  await enterAsGuest(page);
+  await tab(page, 4).click();
   await expect(page.getByTestId('more-name')).toHaveText('زائر');
   for (const row of ['providers', 'favourite', 'delete-account', 'logout']) {
     await expect(page.getByTestId(`more-${row}`)).toHaveCount(0);
@@ -140,7 +136,7 @@ test('the More tab for a guest, then a logout that forgets the first user before
   // A start as a verified user loads the cart, whose count the home tab shows.
   await page.reload();
   await expect(page.getByTestId('cart-badge')).toHaveText('3');
-  await tab(page, 4);
+  await tab(page, 4).click();
   await expect(page.getByTestId('more-name')).toHaveText(sara.name);
   await expect(page.getByTestId('more-logout')).toBeVisible();
 
@@ -178,9 +174,9 @@ test('the More tab for a guest, then a logout that forgets the first user before
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // Omar's own cart, never the first user's.
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
-  await tab(page, 4);
+  await tab(page, 4).click();
   await expect(page.getByTestId('more-name')).toHaveText(omar.name);
-  await tab(page, 1);
+  await tab(page, 1).click();
   await expect(page.getByTestId('profile-name')).toHaveValue(omar.name);
   await expect(page.getByText(sara.name)).toHaveCount(0);
 });
@@ -188,9 +184,8 @@ test('the More tab for a guest, then a logout that forgets the first user before
 test('English from the More tab: texts and direction change, requests ask for English, and it stays after a reload', async ({
   page,
 }) => {
-  await openLogin(page);
-  await submitSignIn(page, sara);
-  await tab(page, 4);
+  await signIn(page, sara);
+  await tab(page, 4).click();
   await page.getByTestId('more-change-language').click();
   await expect(page.getByTestId('language-ar').getByRole('radio')).toBeChecked();
   await page.getByTestId('language-en').click();
@@ -201,9 +196,9 @@ test('English from the More tab: texts and direction change, requests ask for En
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('route-page')).toHaveCount(1);
   const before = (await sent('GET', '/auth/profile')).length;
-  await tab(page, 4);
+  await tab(page, 4).click();
   await expect(page.getByTestId('more-change-language')).toHaveText('Change language');
-  await tab(page, 1);
+  await tab(page, 1).click();
   await expect.poll(async () => (await sent('GET', '/auth/profile')).length).toBe(before + 1);
   expect((await lastSent('GET', '/auth/profile')).headers['accept-language']).toBe('en');
 
