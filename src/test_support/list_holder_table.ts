@@ -40,8 +40,7 @@ export interface ListHolderOf<C> {
 export type ListHolder = ListHolderOf<Cubit<unknown>>;
 
 /** A row typed by its own holder, for a table of holders of different classes. */
-export const listHolder = <C>(row: ListHolderOf<C>): ListHolder =>
-  row as unknown as ListHolder;
+export const listHolder = <C>(row: ListHolderOf<C>): ListHolder => row as unknown as ListHolder;
 
 export const ok =
   (data: unknown[]): Answer =>
