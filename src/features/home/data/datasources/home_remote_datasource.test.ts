@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
@@ -7,8 +7,9 @@ import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import { vehicleJson } from '@/test_support/catalogue_json';
 import {
-  apiUrl,
   failureOf,
+  jsonReply,
+  recordRequests,
   startApiServer,
   testApiHelper,
   testApiKey,
@@ -119,33 +120,8 @@ const requests: Request[] = [
   },
 ];
 
-interface Received {
-  method: string;
-  query: string;
-  authorization: string | null;
-  apiKey: string | null;
-}
-
-function answer(path: string, reply: () => Response): Received[] {
-  const received: Received[] = [];
-  server.use(
-    http.all(apiUrl(path), ({ request }) => {
-      received.push({
-        method: request.method,
-        query: new URL(request.url).search,
-        authorization: request.headers.get('authorization'),
-        apiKey: request.headers.get('api-key'),
-      });
-      return reply();
-    }),
-  );
-  return received;
-}
-
-const json =
-  (body: JsonBodyType, status = 200) =>
-  () =>
-    HttpResponse.json(body, { status });
+const answer = (path: string, reply: () => Response) =>
+  recordRequests(server, path, reply, ['method', 'query', 'authorization', 'apiKey']);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -154,7 +130,7 @@ beforeEach(() => {
 
 describe.each(requests)('$name', (request) => {
   it('asks for exactly its path and query, without a token, and reads the reply', async () => {
-    const received = answer(request.path, json({ status: 200, data: [request.item] }));
+    const received = answer(request.path, jsonReply({ status: 200, data: [request.item] }));
     const reply = await request.send();
     expect(received).toEqual([
       { method: 'GET', query: request.query, authorization: null, apiKey: testApiKey },
@@ -176,7 +152,7 @@ describe.each(requests)('$name', (request) => {
     ['a reply without its list', { status: 200 }, 200, () => tr(Strings.errorPleaseTryAgain)],
     ['a reply that is not an object', ['x'], 200, () => tr(Strings.errorPleaseTryAgain)],
   ])('fails readably on %s', async (_case, body, status, message) => {
-    answer(request.path, json(body, status));
+    answer(request.path, jsonReply(body, status));
     expect(await failureOf(request.send())).toBe(message());
   });
 });
