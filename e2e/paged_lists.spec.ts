@@ -6,6 +6,7 @@ import {
   centreX,
   en,
   enterAsGuest,
+  scrollToEnd,
   signIn,
   snackbar,
   tab,
@@ -13,11 +14,6 @@ import {
 } from './support/journey';
 
 const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
-
-/** Brings the list's end into view, as a finger scrolling down would. */
-async function scrollToEnd(page: Page, end: string): Promise<void> {
-  await page.getByTestId(end).scrollIntoViewIfNeeded();
-}
 
 /** Back to the top of the list that holds `end`, so the end leaves the view. */
 async function scrollToTop(page: Page, end: string): Promise<void> {

@@ -1,9 +1,22 @@
 import type { Page } from '@playwright/test';
-import { codeFor, lastSent, type RecordedRequest, reset, sent, setRoute } from './support/backend';
+import {
+  clearRequests,
+  codeFor,
+  lastSent,
+  type RecordedRequest,
+  requests,
+  reset,
+  sent,
+  setRoute,
+} from './support/backend';
 import { expect, test } from './support/fixtures';
 import {
+  ar,
   enterAsGuest,
+  expectSnackbar,
+  nextToken,
   notVerifiedUser,
+  scrollToEnd,
   signIn,
   snackbar,
   submitSignIn,
@@ -207,3 +220,106 @@ test('English from the More tab: texts and direction change, requests ask for En
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
+
+// What a signed-in user's holders show, opened one after another from the home tab: the cart
+// count, the bell, the offers, the More tab with the favourites, and the profile.
+const userDataRoutes = ['/carts', '/notification/index', '/offers', '/favorites', '/auth/profile'];
+
+/** Each route of the user's data was last asked for with `token`. */
+async function expectAskedWith(token: string): Promise<void> {
+  for (const path of userDataRoutes) {
+    expect((await lastSent('GET', path)).headers.authorization, path).toBe(`Bearer ${token}`);
+  }
+}
+
+const endings: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a logout',
+    async (page) => {
+      await tab(page, 4).click();
+      await page.getByTestId('more-logout').click();
+      await page.getByTestId('logout-yes').click();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect((await lastSent('POST', '/auth/logout')).headers.authorization).toMatch(/^Bearer /);
+    },
+  ],
+  [
+    'a token the backend no longer knows',
+    async (page) => {
+      // A reset forgets every session: the next profile fetch is refused.
+      await reset();
+      await tab(page, 1).click();
+      await expectSnackbar(page, 'Unauthenticated.', 'error');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+    },
+  ],
+];
+
+for (const [ending, end] of endings) {
+  test(`two users on one browser: after ${ending} every holder of the first user's data gives way to the second user's own`, async ({
+    page,
+  }) => {
+    const saraToken = nextToken(page, '/auth/login');
+    await signIn(page, sara);
+    await expect(page.getByTestId('cart-badge')).toHaveText('3');
+    const bell = page.getByTestId('home-bell');
+    await bell.click();
+    await expect(page.getByTestId('notification-card')).toHaveCount(10);
+    await page.getByTestId('app-bar-back').click();
+    await expect(bell).toHaveAttribute('data-unread', 'true');
+    await tab(page, 3).click();
+    await expect(page.getByTestId('offer-card')).toHaveCount(10);
+    await scrollToEnd(page, 'offers-end');
+    await expect(page.getByTestId('offer-card')).toHaveCount(20);
+    await tab(page, 4).click();
+    await expect(page.getByTestId('more-name')).toHaveText(sara.name);
+    await page.getByTestId('more-favourite').click();
+    await expect(page.getByTestId('favourite-card')).toHaveCount(3);
+    await page.getByTestId('app-bar-back').click();
+    await tab(page, 1).click();
+    await expect(page.getByTestId('profile-name')).toHaveValue(sara.name);
+    await expectAskedWith(await saraToken);
+
+    await end(page);
+    await expect(page.getByTestId('route-page')).toHaveCount(1);
+    expect((await lastSent('GET', '/auth/profile')).headers.authorization).toBe(
+      `Bearer ${await saraToken}`,
+    );
+
+    await clearRequests();
+    const omarToken = nextToken(page, '/auth/login');
+    await submitSignIn(page, omar);
+    await enterCode(page, omar.mobile);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveText('1');
+    await expect(bell).not.toHaveAttribute('data-unread');
+    await bell.click();
+    await expect(page.getByTestId('notifications-screen')).toContainText(ar.no_notifications!);
+    await expect(page.getByTestId('notification-card')).toHaveCount(0);
+    await page.getByTestId('app-bar-back').click();
+    await expect(bell).not.toHaveAttribute('data-unread');
+    // The offers start again from their first page.
+    await tab(page, 3).click();
+    await expect(page.getByTestId('offer-card')).toHaveCount(10);
+    await tab(page, 4).click();
+    await expect(page.getByTestId('more-name')).toHaveText(omar.name);
+    await page.getByTestId('more-favourite').click();
+    await expect(page.getByTestId('empty-screen')).toContainText(ar.no_favrotes!);
+    await expect(page.getByTestId('favourite-card')).toHaveCount(0);
+    await page.getByTestId('app-bar-back').click();
+    await tab(page, 1).click();
+    await expect(page.getByTestId('profile-name')).toHaveValue(omar.name);
+    await expect(page.getByText(sara.name)).toHaveCount(0);
+
+    // Everything since the second sign-in went out as the second user, and each list from its start.
+    const [login] = await sent('POST', '/auth/login');
+    expect(login!.headers).not.toHaveProperty('authorization');
+    await expectAskedWith(await omarToken);
+    const bearers = (await requests()).flatMap((r) => r.headers.authorization ?? []);
+    expect(new Set(bearers)).toEqual(new Set([`Bearer ${await omarToken}`]));
+    expect((await sent('GET', '/offers')).map((r) => r.query)).toEqual(['page=1']);
+    expect((await sent('GET', '/notification/index')).map((r) => r.query)).toEqual([
+      'unread&page=1',
+    ]);
+  });
+}

@@ -76,6 +76,11 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__zorvexBackKey!.press());
 }
 
+/** Brings the end of a list into view, as a finger scrolling down would. */
+export async function scrollToEnd(page: Page, end: string): Promise<void> {
+  await page.getByTestId(end).scrollIntoViewIfNeeded();
+}
+
 /** The middle of an element across the page, to tell its side. */
 export async function centreX(locator: Locator): Promise<number> {
   const box = (await locator.boundingBox())!;
