@@ -44,8 +44,9 @@ test.describe('favourites', () => {
     await expect(first).toContainText('101');
     await expect(first).toContainText('7/14/2024');
     await expect(first).toContainText('محمد العتيبي');
-    // The end side of an Arabic card is its left.
-    expect(await centreX(first.getByTestId('favourite-trash'))).toBeLessThan(await centreX(first));
+    // The end side of an Arabic card is its left, once the card has grown in.
+    const trash = first.getByTestId('favourite-trash');
+    await expect.poll(async () => (await centreX(trash)) < (await centreX(first))).toBe(true);
     const [listed] = await sent('GET', '/favorites');
     expect(listed!.headers.authorization).toMatch(/^Bearer .+/);
 
@@ -76,9 +77,8 @@ test.describe('favourites', () => {
     const first = page.getByTestId('favourite-card').first();
     await expect(first).toContainText(en['order_create_date']!);
     await expect(first).toContainText('7/14/2024');
-    expect(await centreX(first.getByTestId('favourite-trash'))).toBeGreaterThan(
-      await centreX(first),
-    );
+    const trash = first.getByTestId('favourite-trash');
+    await expect.poll(async () => (await centreX(trash)) > (await centreX(first))).toBe(true);
 
     await first.click();
     await expect(page.getByTestId('order-details-screen')).toBeVisible();

@@ -246,8 +246,9 @@ const endings: [string, (page: Page) => Promise<void>][] = [
   [
     'a token the backend no longer knows',
     async (page) => {
-      // A reset forgets every session: the next profile fetch is refused.
+      // A reset forgets every session: the profile fetched when its tab opens again is refused.
       await reset();
+      await tab(page, 0).click();
       await tab(page, 1).click();
       await expectSnackbar(page, 'Unauthenticated.', 'error');
       await expect(page.getByTestId('login-screen')).toBeVisible();

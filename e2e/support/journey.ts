@@ -1,4 +1,4 @@
-// The steps most journeys start with, and the seeded users they sign in as.
+// The steps journeys share (sign-in, tabs, snackbar, back key, sides), and the seeded users.
 import type { Locator, Page } from '@playwright/test';
 import arTexts from '../../src/assets/translate/ar.json' with { type: 'json' };
 import enTexts from '../../src/assets/translate/en.json' with { type: 'json' };
