@@ -232,26 +232,32 @@ async function expectAskedWith(token: string): Promise<void> {
   }
 }
 
-const endings: [string, (page: Page) => Promise<void>][] = [
+// How the first user's session ends; `token` is that user's.
+const endings: [string, (page: Page, token: string) => Promise<void>][] = [
   [
     'a logout',
-    async (page) => {
+    async (page, token) => {
       await tab(page, 4).click();
       await page.getByTestId('more-logout').click();
       await page.getByTestId('logout-yes').click();
       await expect(page.getByTestId('login-screen')).toBeVisible();
-      expect((await lastSent('POST', '/auth/logout')).headers.authorization).toMatch(/^Bearer /);
+      expect((await lastSent('POST', '/auth/logout')).headers.authorization).toBe(
+        `Bearer ${token}`,
+      );
     },
   ],
   [
     'a token the backend no longer knows',
-    async (page) => {
+    async (page, token) => {
       // A reset forgets every session: the profile fetched when its tab opens again is refused.
       await reset();
       await tab(page, 0).click();
       await tab(page, 1).click();
       await expectSnackbar(page, 'Unauthenticated.', 'error');
       await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect((await lastSent('GET', '/auth/profile')).headers.authorization).toBe(
+        `Bearer ${token}`,
+      );
     },
   ],
 ];
@@ -281,11 +287,10 @@ for (const [ending, end] of endings) {
     await expect(page.getByTestId('profile-name')).toHaveValue(sara.name);
     await expectAskedWith(await saraToken);
 
-    await end(page);
+    await end(page, await saraToken);
     await expect(page.getByTestId('route-page')).toHaveCount(1);
-    expect((await lastSent('GET', '/auth/profile')).headers.authorization).toBe(
-      `Bearer ${await saraToken}`,
-    );
+    const kept = Object.keys(await storage(page));
+    expect(kept.some((key) => key.endsWith('access_token_key'))).toBe(false);
 
     await clearRequests();
     const omarToken = nextToken(page, '/auth/login');
