@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
+import { ar, en, enterAsGuest, expectSnackbar, signIn, tab } from './support/journey';
 
 // The seeded catalogue: twelve vehicles, six services; the first service (fishing) is offered
 // by vehicles 1, 3, 9 and 12; rent + private from Obhur Marina (Saudi Arabia, Obhur) finds 1.
@@ -15,18 +15,6 @@ const place = {
   ar: { country: 'المملكة العربية السعودية', district: 'أبحر', anchorage: 'مرسى أبحر' },
   en: { country: 'Saudi Arabia', district: 'Obhur', anchorage: 'Obhur Marina' },
 };
-
-async function enterAsGuest(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await openLogin(page, language);
-  await page.getByTestId('login-skip').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openLogin(page);
-  await submitSignIn(page, verifiedUser);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const vehicleIds = (page: Page, list = 'vehicles-list') =>
   page
@@ -132,9 +120,7 @@ async function chipAndSheet(page: Page, t: typeof ar, names: (typeof place)['ar'
   });
   await page.getByTestId('filter-delivery').click();
   await page.getByTestId('filter-search').click();
-  const snackbar = page.getByTestId('app-snackbar');
-  await expect(snackbar).toHaveText('search-is-down');
-  await expect(snackbar).toHaveAttribute('data-type', 'error');
+  await expectSnackbar(page, 'search-is-down', 'error');
   await expectVehicles(page, allVehicles);
 }
 
@@ -173,10 +159,10 @@ test('a verified user sees the slider, chips, both carousels, the reviews and th
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The home page made again asks for the next page of reviews and adds it.
-  await page.getByTestId('bottom-bar-item-2').click();
+  await tab(page, 2).click();
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
   await clearRequests();
-  await page.getByTestId('bottom-bar-item-0').click();
+  await tab(page, 0).click();
   await expect(page.getByTestId('home-review-card')).toHaveCount(6);
   expect((await sent('GET', '/rates')).map((r) => r.query)).toEqual(['page=2']);
   expect(await sent('GET', '/vehicles')).toHaveLength(0);
@@ -203,7 +189,7 @@ test('a guest sees no cart, wallet or bell, and the avatar opens the profile tab
     await expect(page.getByTestId(id)).toHaveCount(0);
   }
   await page.getByTestId('home-avatar').click();
-  await expect(page.getByTestId('bottom-bar-item-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });
 

@@ -1,11 +1,9 @@
-import path from 'node:path';
-import type { Page } from '@playwright/test';
-import { repoRoot } from '../scripts/e2e_settings';
+import type { Locator, Page } from '@playwright/test';
 import type { StaticServer } from '../scripts/static_server';
 import { startKit } from './support/kit_server';
 import { expect, test } from './support/fixtures';
+import { ar, centreX, en, pressBack, snackbar } from './support/journey';
 
-const shotDir = path.join(repoRoot, 'test-results', 'kit');
 let kit: StaticServer;
 
 test.beforeAll(async () => {
@@ -16,9 +14,42 @@ test.afterAll(async () => {
   await kit?.close();
 });
 
-/** Plays the device's back key (test builds expose it). */
-async function pressBackKey(page: Page) {
-  await page.evaluate(() => window.__zorvexBackKey!.press());
+/** Where the text of an element starts and ends across the page. */
+function textBox(locator: Locator): Promise<{ left: number; right: number }> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
+/**
+ * What sticks out of the phone column on each page of the stack: a page that scrolls sideways,
+ * and each element drawn past an edge, except where a box of its own page cuts it off.
+ */
+function outsideTheColumn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    for (const routePage of document.querySelectorAll('[data-testid="route-page"]')) {
+      if (routePage.scrollWidth > routePage.clientWidth) out.push('a page scrolls sideways');
+      for (const el of routePage.querySelectorAll('*')) {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        let [left, right] = [box.left, box.right];
+        for (let up = el.parentElement; up && up !== routePage; up = up.parentElement) {
+          if (!['hidden', 'clip'].includes(getComputedStyle(up).overflowX)) continue;
+          const clip = up.getBoundingClientRect();
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        }
+        if (right > left && (left < -0.5 || right > width + 0.5)) {
+          out.push(`${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${left}..${right}`);
+        }
+      }
+    }
+    return out;
+  });
 }
 
 async function open(page: Page, language: 'ar' | 'en') {
@@ -28,8 +59,8 @@ async function open(page: Page, language: 'ar' | 'en') {
 }
 
 const texts = {
-  ar: { done: 'تم', login: 'تسجيل الدخول' },
-  en: { done: 'Done', login: 'Log in' },
+  ar: { done: 'تم', login: 'تسجيل الدخول', confirmBooking: ar.confirm_booking! },
+  en: { done: 'Done', login: 'Log in', confirmBooking: en.confirm_booking! },
 };
 
 for (const language of ['ar', 'en'] as const) {
@@ -37,7 +68,7 @@ for (const language of ['ar', 'en'] as const) {
     test.beforeEach(async ({ page }) => open(page, language));
 
     test('shows a snackbar of each kind in its colour, one after another', async ({ page }) => {
-      const bar = page.getByTestId('app-snackbar');
+      const bar = snackbar(page);
       const kinds = [
         ['success', 'rgb(16, 169, 75)'],
         ['error', 'rgb(255, 59, 48)'],
@@ -75,7 +106,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(dialog).toBeVisible();
 
       await page.mouse.click(8, 8);
-      await pressBackKey(page);
+      await pressBack(page);
       await page.goBack();
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
@@ -111,7 +142,6 @@ for (const language of ['ar', 'en'] as const) {
       const field = (await page.getByTestId('sheet-field').boundingBox())!;
       expect(field.y).toBeGreaterThanOrEqual(0);
       expect(field.y + field.height).toBeLessThanOrEqual(innerHeight - keyboard);
-      await page.screenshot({ path: path.join(shotDir, `sheet-keyboard-${language}.png`) });
 
       await page.goBack();
       await expect(sheet).toBeHidden();
@@ -119,7 +149,7 @@ for (const language of ['ar', 'en'] as const) {
 
       await page.getByTestId('open-sheet').click();
       await expect(sheet).toBeVisible();
-      await pressBackKey(page);
+      await pressBack(page);
       await expect(sheet).toBeHidden();
     });
 
@@ -169,40 +199,68 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 3000 });
     });
 
-    test('looks right', async ({ page }) => {
-      const back = page.getByTestId('app-bar-back');
-      await expect(back).toHaveAttribute('data-mirrored', String(language === 'en'));
-      const shoot = (name: string) =>
-        page.screenshot({
-          path: path.join(shotDir, `${name}-${language}.png`),
-          animations: 'disabled',
-        });
+    test('looks right: mirrored for its direction, in the primary colour and the bundled font, inside the phone column', async ({
+      page,
+    }) => {
+      const rtl = language === 'ar';
+      const width = page.viewportSize()!.width;
+      await expect(page.getByTestId('app-bar-back')).toHaveAttribute('data-mirrored', String(!rtl));
 
-      // Nothing sticks out sideways: the page never scrolls horizontally.
-      const page_ = page.getByTestId('route-page').first();
-      const sideways = await page_.evaluate((el) => el.scrollWidth - el.clientWidth);
-      expect(sideways).toBe(0);
+      // The start side is the right in Arabic and the left in English.
+      const onStartSide = async (locator: Locator) =>
+        expect((await centreX(locator)) > width / 2).toBe(rtl);
+      const onEndSide = async (locator: Locator) =>
+        expect((await centreX(locator)) < width / 2).toBe(rtl);
+      await onStartSide(page.getByTestId('app-bar-back'));
+      await onEndSide(page.getByTestId('app-bar-action'));
+      const title = await textBox(page.getByTestId('kit-fields').getByRole('heading'));
+      const column = (await page.getByTestId('kit-fields').boundingBox())!;
+      expect(rtl ? column.x + column.width - title.right : title.left - column.x).toBeLessThan(1);
+      await onEndSide(page.getByTestId('password-eye'));
+      // A row runs from the start side: the first of it comes first.
+      const [first, second] = [page.getByTestId('snack-success'), page.getByTestId('snack-error')];
+      expect((await centreX(first)) > (await centreX(second))).toBe(rtl);
 
-      await shoot('top');
-      for (const section of ['fields', 'dropdowns', 'images', 'display', 'empty']) {
-        await page.getByTestId(`kit-${section}`).evaluate((el) => el.scrollIntoView());
-        await shoot(section);
-      }
-      await page.getByTestId('kit-snackbars').evaluate((el) => el.scrollIntoView());
-      await page.getByTestId('snack-warning').click();
-      await page.waitForTimeout(400);
-      await shoot('snackbar');
+      const primary = page.getByRole('button', { name: texts[language].confirmBooking });
+      await expect(primary).toHaveCSS('background-color', 'rgb(1, 124, 203)');
+      await expect(primary).toHaveCSS('font-family', /Vazirmatn/);
+      const font = await primary.evaluate(async (el) => {
+        await document.fonts.ready;
+        const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Vazirmatn');
+        return {
+          loaded: faces.some((f) => f.status === 'loaded'),
+          drawn: document.fonts.check(`16px Vazirmatn`, el.textContent ?? ''),
+        };
+      });
+      expect(font).toEqual({ loaded: true, drawn: true });
+
+      // Nothing sticks out sideways.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      expect(await outsideTheColumn(page)).toEqual([]);
+
       await page.getByTestId('open-dialog').click();
-      await page.waitForTimeout(300);
-      await shoot('dialog');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      expect(Math.abs((await centreX(dialog)) - width / 2)).toBeLessThan(1);
+      expect(await outsideTheColumn(page)).toEqual([]);
       await page.mouse.click(8, 8);
+      await expect(dialog).toBeHidden();
+
       await page.getByTestId('open-picture-sheet').click();
-      await page.waitForTimeout(400);
-      await shoot('picture-sheet');
-      await pressBackKey(page);
+      const sheet = page.getByTestId('bottom-sheet');
+      await expect(page.getByTestId('image-source-sheet')).toBeVisible();
+      // Settled at the foot of the screen, from edge to edge.
+      await expect
+        .poll(async () => {
+          const b = (await sheet.boundingBox())!;
+          return [Math.round(b.x), Math.round(b.width), Math.round(b.y + b.height)];
+        })
+        .toEqual([0, width, page.viewportSize()!.height]);
+      await pressBack(page);
+      await expect(sheet).toBeHidden();
+
       await page.getByTestId('open-chat').click();
-      await page.waitForTimeout(400);
-      await shoot('chat');
+      await onStartSide(page.getByTestId('chat-back'));
       await page.getByTestId('chat-back').click();
       await expect(page.getByTestId('kit-chat')).toBeHidden();
     });

@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 import ar from '../src/assets/translate/ar.json' with { type: 'json' };
 import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { openLogin, submitSignIn, verifiedUser } from './support/journey';
-
-const pressBack = (page: Page) => page.evaluate(() => window.__zorvexBackKey!.press());
-const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-item-${index}`);
+import { expectSnackbar, openLogin, pressBack, signIn, tab } from './support/journey';
 
 async function expectTab(page: Page, index: number): Promise<void> {
   await expect(tab(page, index)).toHaveAttribute('aria-selected', 'true');
@@ -74,8 +71,7 @@ test('a guest lands on the main screen, selects every tab, goes back home and st
 test('a verified user lands on the main screen; a rejected token on the next start shows the error and leaves only the login screen', async ({
   page,
 }) => {
-  await openLogin(page);
-  await submitSignIn(page, verifiedUser);
+  await signIn(page);
   await walkTheTabs(page);
 
   await tab(page, 4).click();
@@ -88,9 +84,7 @@ test('a verified user lands on the main screen; a rejected token on the next sta
   await clearRequests();
   await page.reload();
 
-  const snackbar = page.getByTestId('app-snackbar');
-  await expect(snackbar).toHaveText('Unauthenticated.');
-  await expect(snackbar).toHaveAttribute('data-type', 'error');
+  await expectSnackbar(page, 'Unauthenticated.', 'error');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('main-screen')).toHaveCount(0);
   await expect(page.getByTestId('route-page')).toHaveCount(1);

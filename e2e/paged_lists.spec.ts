@@ -1,23 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
+import {
+  ar,
+  centreX,
+  en,
+  enterAsGuest,
+  scrollToEnd,
+  signIn,
+  snackbar,
+  tab,
+  verifiedUser,
+} from './support/journey';
 
 const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
-
-async function signIn(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await openLogin(page, language);
-  await submitSignIn(page, verifiedUser);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
-const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-item-${index}`);
-const snackBar = (page: Page) => page.getByTestId('app-snackbar');
-
-/** Brings the list's end into view, as a finger scrolling down would. */
-async function scrollToEnd(page: Page, end: string): Promise<void> {
-  await page.getByTestId(end).scrollIntoViewIfNeeded();
-}
 
 /** Back to the top of the list that holds `end`, so the end leaves the view. */
 async function scrollToTop(page: Page, end: string): Promise<void> {
@@ -26,22 +22,6 @@ async function scrollToTop(page: Page, end: string): Promise<void> {
       if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
     }
   });
-}
-
-/**
- * Where a control sits across its card: its centre's distance right of the card's centre, in
- * card widths, both read in one frame. Cards grow in as they appear; the ratio stays the same
- * while they do (NaN only before they have any width).
- */
-function acrossCard(card: Locator, control: Locator): () => Promise<number> {
-  return async () => {
-    const handle = await control.elementHandle();
-    return card.evaluate((cardNode, controlNode) => {
-      const box = cardNode.getBoundingClientRect();
-      const own = controlNode!.getBoundingClientRect();
-      return (own.x + own.width / 2 - (box.x + box.width / 2)) / box.width;
-    }, handle);
-  };
 }
 
 test.beforeEach(async () => {
@@ -64,8 +44,9 @@ test.describe('favourites', () => {
     await expect(first).toContainText('101');
     await expect(first).toContainText('7/14/2024');
     await expect(first).toContainText('محمد العتيبي');
-    // The end side of an Arabic card is its left.
-    await expect.poll(acrossCard(first, first.getByTestId('favourite-trash'))).toBeLessThan(-0.25);
+    // The end side of an Arabic card is its left, once the card has grown in.
+    const trash = first.getByTestId('favourite-trash');
+    await expect.poll(async () => (await centreX(trash)) < (await centreX(first))).toBe(true);
     const [listed] = await sent('GET', '/favorites');
     expect(listed!.headers.authorization).toMatch(/^Bearer .+/);
 
@@ -74,7 +55,7 @@ test.describe('favourites', () => {
     const switches = await sent('POST', '/favorites/toggle-favorite-order');
     expect(switches.map((r) => r.fields)).toEqual([[{ name: 'order_id', value: '101' }]]);
     expect(await sent('GET', '/favorites')).toHaveLength(2);
-    await expect(snackBar(page)).toContainText('تمت إزالة الطلب من المفضلة');
+    await expect(snackbar(page)).toContainText('تمت إزالة الطلب من المفضلة');
 
     for (const id of ['102', '103']) {
       await page
@@ -90,15 +71,14 @@ test.describe('favourites', () => {
   test('in English the date reads the same, the trash sits on the right and a card opens its order', async ({
     page,
   }) => {
-    await signIn(page, 'en');
+    await signIn(page, verifiedUser, 'en');
     await tab(page, 4).click();
     await page.getByTestId('more-favourite').click();
     const first = page.getByTestId('favourite-card').first();
     await expect(first).toContainText(en['order_create_date']!);
     await expect(first).toContainText('7/14/2024');
-    await expect
-      .poll(acrossCard(first, first.getByTestId('favourite-trash')))
-      .toBeGreaterThan(0.25);
+    const trash = first.getByTestId('favourite-trash');
+    await expect.poll(async () => (await centreX(trash)) > (await centreX(first))).toBe(true);
 
     await first.click();
     await expect(page.getByTestId('order-details-screen')).toBeVisible();
@@ -126,7 +106,7 @@ test.describe('offers', () => {
       times: 1,
     });
     await scrollToEnd(page, 'offers-end');
-    await expect(snackBar(page)).toContainText('Offers are down');
+    await expect(snackbar(page)).toContainText('Offers are down');
     await expect(cards).toHaveCount(10);
 
     await scrollToTop(page, 'offers-end');
@@ -161,9 +141,7 @@ test.describe('offers', () => {
   });
 
   test('a guest sees the login prompt, and no offers are asked for', async ({ page }) => {
-    await openLogin(page);
-    await page.getByTestId('login-skip').click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await enterAsGuest(page);
     await tab(page, 3).click();
     await expect(page.getByTestId('guest-prompt')).toContainText(ar['profile_user_guest_message']!);
     await expect(page.getByTestId('guest-login')).toHaveText(ar['login']!);

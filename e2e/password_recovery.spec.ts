@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import ar from '../src/assets/translate/ar.json' with { type: 'json' };
 import { clearRequests, codeFor, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { nextToken, openLogin, verifiedUser, storedUserType } from './support/journey';
+import {
+  expectSnackbar,
+  nextToken,
+  openLogin,
+  storedUserType,
+  verifiedUser,
+} from './support/journey';
 
 const user = {
   mobile: verifiedUser.mobile,
@@ -68,9 +74,7 @@ test('a forgotten password: number, code, new password, then the login screen; t
   const resetToken = nextToken(page, '/auth/reset-password');
   await page.getByTestId('new-password-send').click();
 
-  const snackbar = page.getByTestId('app-snackbar');
-  await expect(snackbar).toHaveText(ar.change_password_success);
-  await expect(snackbar).toHaveAttribute('data-type', 'success');
+  await expectSnackbar(page, ar.change_password_success, 'success');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(newPassword).toHaveCount(0);
 

@@ -3,7 +3,7 @@ import ar from '../src/assets/translate/ar.json' with { type: 'json' };
 import en from '../src/assets/translate/en.json' with { type: 'json' };
 import { clearRequests, codeFor, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { nextToken, openLogin, storedUserType } from './support/journey';
+import { expectSnackbar, nextToken, openLogin, storedUserType, tab } from './support/journey';
 
 const newUser = {
   name: 'Lina Saad',
@@ -37,7 +37,6 @@ async function register(page: Page): Promise<string> {
   return token;
 }
 
-const snackbar = (page: Page) => page.getByTestId('app-snackbar');
 const countdown = (page: Page) => page.getByTestId('animated-countdown');
 
 test.beforeEach(async () => {
@@ -53,8 +52,7 @@ test('a registration needs the terms; then the code of the verification screen, 
 
   await page.getByTestId('register-send').click();
 
-  await expect(snackbar(page)).toHaveText(ar.you_must_agree_with_terms_and_conditions_policy);
-  await expect(snackbar(page)).toHaveAttribute('data-type', 'error');
+  await expectSnackbar(page, ar.you_must_agree_with_terms_and_conditions_policy, 'error');
   expect(await sent('POST', '/auth/register')).toEqual([]);
 
   await page.getByTestId('register-terms-box').click();
@@ -125,8 +123,7 @@ test('a wrong code shows the error; a new code may be asked for only once the wa
   const code = await codeFor(newUser.mobile);
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
   await page.getByTestId('pin-code-input').pressSequentially(wrong);
-  await expect(snackbar(page)).toHaveText('رمز التحقق غير صحيح');
-  await expect(snackbar(page)).toHaveAttribute('data-type', 'error');
+  await expectSnackbar(page, 'رمز التحقق غير صحيح', 'error');
   await expect(page.getByTestId('verify-screen')).toBeVisible();
 
   await page.clock.runFor(9_000);
@@ -187,12 +184,12 @@ test('the terms link opens the terms page in Arabic without running its script o
   await terms.getByTestId('app-bar-back').click();
   await page.getByTestId('register-screen').getByTestId('app-bar-back').click();
   await page.getByTestId('login-skip').click();
-  await page.getByTestId('bottom-bar-item-4').click();
+  await tab(page, 4).click();
   await page.getByTestId('more-change-language').click();
   await page.getByTestId('language-en').click();
   await page.getByTestId('language-done').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await page.getByTestId('bottom-bar-item-4').click();
+  await tab(page, 4).click();
   await page.getByTestId('more-terms').click();
 
   await expect(terms.getByRole('heading', { level: 1 })).toHaveText(en.terms);

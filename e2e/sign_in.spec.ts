@@ -3,11 +3,13 @@ import { expect, test } from './support/fixtures';
 import {
   ar,
   en,
+  expectSnackbar,
   nextToken,
   notVerifiedUser as notVerified,
   openLogin,
   storedUserType,
   submitSignIn,
+  tab,
   verifiedUser as verified,
 } from './support/journey';
 
@@ -52,7 +54,7 @@ test('a verified user signs in to the home tab, and a restart opens the main scr
   await submitSignIn(page, verified);
 
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('bottom-bar-item-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   const [login] = await sent('POST', '/auth/login');
   expect(login!.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -96,9 +98,7 @@ test('in English, a refused sign-in shows the message and the typed fields stay 
   });
   await submitSignIn(page, { mobile: '0512345678', password: 'Wrong123!' });
 
-  const snackbar = page.getByTestId('app-snackbar');
-  await expect(snackbar).toHaveText(refusal);
-  await expect(snackbar).toHaveAttribute('data-type', 'error');
+  await expectSnackbar(page, refusal, 'error');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await page.getByTestId('login-forget-password').click();
@@ -156,7 +156,7 @@ test('"skip" enters as a guest, and a restart goes to the main screen straight a
   await page.getByTestId('login-skip').click();
 
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('bottom-bar-item-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(await storedUserType(page)).toBe('guest');
 

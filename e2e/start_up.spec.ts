@@ -1,15 +1,12 @@
 import type { Page, WebSocketRoute } from '@playwright/test';
 import { backendAddress } from '../scripts/e2e_settings';
-import { requests, reset, sent } from './support/backend';
+import { contactRequests, requests, reset } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 // Every journey here runs in a browser set to English: the app must still start in Arabic.
 test.use({ locale: 'en-US' });
 
-const contactRoute = '/settings/contact-with-management';
 const realtimeAddress = new RegExp(`:${backendAddress().realtimePort}/`);
-
-const contactRequests = () => sent('GET', contactRoute);
 
 /** Opens the app and waits until it has started: first screen shown, contact asked for. */
 async function start(page: Page) {

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { e2eEnv } from '../scripts/e2e_settings';
-import { apiPath, type CannedRoute, reset, sent, setRoute } from './support/backend';
+import {
+  apiPath,
+  type CannedRoute,
+  contactRequests,
+  contactRoute,
+  reset,
+  setRoute,
+} from './support/backend';
 import { expect, test } from './support/fixtures';
-
-const contactRoute = '/settings/contact-with-management';
-
-const contactRequests = () => sent('GET', contactRoute);
 
 // Resolves once the browser has the reply (or lost the connection) of the start-up request.
 function startUpRequestSettled(page: Page): Promise<unknown> {
@@ -53,7 +56,7 @@ for (const [name, fault] of faults) {
   test(`the app keeps its splash after ${name} to the start-up request`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await setRoute({ method: 'GET', path: '/settings/contact-with-management', ...fault });
+    await setRoute({ method: 'GET', path: contactRoute, ...fault });
 
     const settled = startUpRequestSettled(page);
 

@@ -2,6 +2,7 @@
 import type { CannedReply } from '../../local-backend/canned_replies';
 import type { RequestRecord } from '../../local-backend/request_log';
 import { backendAddress } from '../../scripts/e2e_settings';
+import { expect } from './fixtures';
 
 const control = `${backendAddress().url}/__control`;
 
@@ -33,6 +34,17 @@ export const apiPath = (path: string) => `/client-api/v1${path}`;
 export async function sent(method: string, path: string): Promise<RecordedRequest[]> {
   return (await requests()).filter((r) => r.method === method && r.path === apiPath(path));
 }
+
+/** The latest request for one API route, once one has come. */
+export async function lastSent(method: string, path: string): Promise<RecordedRequest> {
+  await expect.poll(async () => (await sent(method, path)).length).toBeGreaterThan(0);
+  return (await sent(method, path)).at(-1)!;
+}
+
+/** The route the app asks at start-up, before any screen needs it. */
+export const contactRoute = '/settings/contact-with-management';
+
+export const contactRequests = () => sent('GET', contactRoute);
 
 /** The code the local backend would have sent to the number by text message. */
 export async function codeFor(mobile: string): Promise<string> {

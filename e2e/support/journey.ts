@@ -1,5 +1,5 @@
-// The steps most journeys start with, and the seeded users they sign in as.
-import type { Page } from '@playwright/test';
+// The steps journeys share (sign-in, tabs, snackbar, back key, sides), and the seeded users.
+import type { Locator, Page } from '@playwright/test';
 import arTexts from '../../src/assets/translate/ar.json' with { type: 'json' };
 import enTexts from '../../src/assets/translate/en.json' with { type: 'json' };
 import { apiPath } from './backend';
@@ -30,6 +30,61 @@ export async function submitSignIn(page: Page, user: SeededUser): Promise<void> 
   await page.getByTestId('login-mobile').fill(user.mobile);
   await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-button').click();
+}
+
+async function expectHomeTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** From a first start, signed in as a verified `user` and on the home tab. */
+export async function signIn(
+  page: Page,
+  user: SeededUser = verifiedUser,
+  language: 'ar' | 'en' = 'ar',
+): Promise<void> {
+  await openLogin(page, language);
+  await submitSignIn(page, user);
+  await expectHomeTab(page);
+}
+
+/** From a first start, past the login screen by its "skip" and on the home tab. */
+export async function enterAsGuest(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
+  await openLogin(page, language);
+  await page.getByTestId('login-skip').click();
+  await expectHomeTab(page);
+}
+
+/** A tab of the bottom bar, 0 (home) to 4 (more). */
+export const tab = (page: Page, index: number): Locator =>
+  page.getByTestId(`bottom-bar-item-${index}`);
+
+export const snackbar = (page: Page): Locator => page.getByTestId('app-snackbar');
+
+/** The snackbar says `text` in the colours of `type`. */
+export async function expectSnackbar(
+  page: Page,
+  text: string,
+  type: 'success' | 'error' | 'warning' | 'info',
+): Promise<void> {
+  await expect(snackbar(page)).toHaveText(text);
+  await expect(snackbar(page)).toHaveAttribute('data-type', type);
+}
+
+/** Plays the device's back key (test builds expose it). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__zorvexBackKey!.press());
+}
+
+/** Brings the end of a list into view, as a finger scrolling down would. */
+export async function scrollToEnd(page: Page, end: string): Promise<void> {
+  await page.getByTestId(end).scrollIntoViewIfNeeded();
+}
+
+/** The middle of an element across the page, to tell its side. */
+export async function centreX(locator: Locator): Promise<number> {
+  const box = (await locator.boundingBox())!;
+  return box.x + box.width / 2;
 }
 
 export function storedUserType(page: Page): Promise<string | null> {

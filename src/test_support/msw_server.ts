@@ -1,5 +1,5 @@
 // Test-only: an msw server for the backend's REST contract, and ways to read what it received.
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { ServerException } from '@/core/error/exceptions';
@@ -57,6 +57,59 @@ export async function readMultipart(request: Request): Promise<[string, Received
     ]);
   }
   return parts;
+}
+
+/** What the test backend saw of one request. */
+export interface ReceivedRequest {
+  method: string;
+  /** The query as sent, with its "?" ("" when none). */
+  query: string;
+  authorization: string | null;
+  apiKey: string | null;
+  contentType: string | null;
+  /** The multipart parts in order; null when the body is not multipart. */
+  fields: [string, ReceivedPart][] | null;
+  /** The text of any other body ("" when none); null for a multipart one. */
+  body: string | null;
+}
+
+/** A reply of `body` as JSON. */
+export const jsonReply =
+  (body: JsonBodyType, status = 200) =>
+  (): Response =>
+    HttpResponse.json(body, { status });
+
+/**
+ * Answers every request to `path` with `reply` (which sees what arrived) and keeps, of each
+ * request, the parts named in `keys`.
+ */
+export function recordRequests<K extends keyof ReceivedRequest>(
+  server: SetupServer,
+  path: string,
+  reply: (received: ReceivedRequest) => Response,
+  keys: readonly K[],
+): Pick<ReceivedRequest, K>[] {
+  const kept: Pick<ReceivedRequest, K>[] = [];
+  server.use(
+    http.all(apiUrl(path), async ({ request }) => {
+      const contentType = request.headers.get('content-type');
+      const multipart = contentType?.startsWith('multipart/form-data') ?? false;
+      const received: ReceivedRequest = {
+        method: request.method,
+        query: new URL(request.url).search,
+        authorization: request.headers.get('authorization'),
+        apiKey: request.headers.get('api-key'),
+        contentType,
+        fields: multipart ? await readMultipart(request) : null,
+        body: multipart ? null : await request.text(),
+      };
+      kept.push(
+        Object.fromEntries(keys.map((key) => [key, received[key]])) as Pick<ReceivedRequest, K>,
+      );
+      return reply(received);
+    }),
+  );
+  return kept;
 }
 
 /** The message of the `ServerException` a request failed with (and that it failed with one). */

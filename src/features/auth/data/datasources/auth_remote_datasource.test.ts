@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { createServer, type AddressInfo } from 'node:net';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '@/core/constant/strings';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import {
-  apiUrl,
   failureOf,
-  readMultipart,
+  jsonReply,
+  recordRequests,
   startApiServer,
   testApiHelper,
   testApiKey,
@@ -244,38 +244,9 @@ const operations: Operation[] = [
   },
 ];
 
-interface Received {
-  method: string;
-  authorization: string | null;
-  contentType: string | null;
-  fields: [string, ReceivedPart][] | null;
-}
-
 /** Answers the operation's path with `reply` and records what arrived. */
-function answer(path: string, reply: () => Response): Received[] {
-  const received: Received[] = [];
-  server.use(
-    http.all(apiUrl(path), async ({ request }) => {
-      const contentType = request.headers.get('content-type');
-      const multipart = contentType?.startsWith('multipart/form-data') ?? false;
-      const text = multipart ? '' : await request.text();
-      expect(text).toBe('');
-      received.push({
-        method: request.method,
-        authorization: request.headers.get('authorization'),
-        contentType,
-        fields: multipart ? await readMultipart(request) : null,
-      });
-      return reply();
-    }),
-  );
-  return received;
-}
-
-const json =
-  (body: JsonBodyType, status = 200) =>
-  () =>
-    HttpResponse.json(body, { status });
+const answer = (path: string, reply: () => Response) =>
+  recordRequests(server, path, reply, ['method', 'authorization', 'contentType', 'fields', 'body']);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -284,7 +255,7 @@ beforeEach(() => {
 
 describe.each(operations)('$name', (op) => {
   it('sends exactly its request and reads a good reply', async () => {
-    const received = answer(op.path, json(op.reply));
+    const received = answer(op.path, jsonReply(op.reply));
     const result = await op.send();
     expect(received).toEqual([
       {
@@ -293,6 +264,7 @@ describe.each(operations)('$name', (op) => {
         contentType:
           op.fields === null ? expect.not.stringMatching(/multipart/) : expect.any(String),
         fields: op.fields,
+        body: op.fields === null ? '' : null,
       },
     ]);
     expect(result).toBeInstanceOf((op.expected as object).constructor);
@@ -330,12 +302,12 @@ describe.each(operations)('$name', (op) => {
     ],
   ])('fails on %s', async (_n, reply, expected) => {
     const [body, status] = reply(op);
-    answer(op.path, json(body, status));
+    answer(op.path, jsonReply(body, status));
     expect(await failureOf(op.send())).toBe(expected(op));
   });
 
   it('fails with the try-again text for a reply it cannot read', async () => {
-    answer(op.path, json(op.unreadable));
+    answer(op.path, jsonReply(op.unreadable));
     expect(await failureOf(op.send())).toBe(tryAgain());
   });
 
@@ -385,7 +357,7 @@ describe('reading replies', () => {
       new ChangeMobileModel(201),
     ],
   ])('%s', async (_n, send, path, body, expected) => {
-    answer(path, json(body));
+    answer(path, jsonReply(body));
     expect(((await send()) as { equals(o: unknown): boolean }).equals(expected)).toBe(true);
   });
 
@@ -394,10 +366,19 @@ describe('reading replies', () => {
       'a login whose user is verified by the number 1',
       login,
       '/auth/login',
-      json({ status: 200, data: { access_token: 'T', user: { ...userJson, is_verified: 1 } } }),
+      jsonReply({
+        status: 200,
+        data: { access_token: 'T', user: { ...userJson, is_verified: 1 } },
+      }),
       tryAgain,
     ],
-    ['a login without a user', login, '/auth/login', json({ status: 200, data: {} }), tryAgain],
+    [
+      'a login without a user',
+      login,
+      '/auth/login',
+      jsonReply({ status: 200, data: {} }),
+      tryAgain,
+    ],
     [
       'a login reply that is not JSON',
       login,
@@ -409,35 +390,35 @@ describe('reading replies', () => {
       'a profile answered "Unauthenticated." in its body',
       () => source.getProfile(token),
       '/auth/profile',
-      json({ status: 401, message: 'Unauthenticated.' }),
+      jsonReply({ status: 401, message: 'Unauthenticated.' }),
       () => 'Unauthenticated.',
     ],
     [
       'a profile answered "Unauthenticated." with 401',
       () => source.getProfile(token),
       '/auth/profile',
-      json({ message: 'Unauthenticated.' }, 401),
+      jsonReply({ message: 'Unauthenticated.' }, 401),
       () => 'Unauthenticated.',
     ],
     [
       'a profile reply that is a list',
       () => source.getProfile(token),
       '/auth/profile',
-      json([]),
+      jsonReply([]),
       tryAgain,
     ],
     [
       'a code check whose "status" is the text "200"',
       () => source.verifyOtp(new VerifyOtpParams('1234'), token),
       '/auth/verify-otp',
-      json({ status: '200', message: 'Invalid code' }),
+      jsonReply({ status: '200', message: 'Invalid code' }),
       () => 'Invalid code',
     ],
     [
       'a password change whose token is only inside "data"',
       () => source.changePassword(new ChangePasswordParams('a', 'b', 'a'), token),
       '/auth/chang-password',
-      json({ status: 200, data: { access_token: 'T5' } }),
+      jsonReply({ status: 200, data: { access_token: 'T5' } }),
       tryAgain,
     ],
   ])('fails on %s', async (_n, send, path, reply, expected) => {
@@ -452,7 +433,7 @@ describe('reading replies', () => {
       blob.arrayBuffer = () => Promise.reject(new Error('file removed'));
       return blob;
     };
-    const received = answer('/auth/update-profile', json({ status: 200, data: {} }));
+    const received = answer('/auth/update-profile', jsonReply({ status: 200, data: {} }));
     const failure = failureOf(source.editProfile(new EditProfileParams('a', 'b', gone), token));
     expect(await failure).toBe(tryAgain());
     expect(received).toEqual([]);

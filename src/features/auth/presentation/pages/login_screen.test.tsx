@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
+import { press, renderAccountScreens, typeInto } from '@/test_support/account_screens_harness';
 import { startApiServer } from '@/test_support/msw_server';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import { LoginInitialState } from '../controller/login_cubit/login_states';
-import { renderAccountScreens } from '../test_support/account_screens_harness';
 import { LoginScreen } from './login_screen';
 import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
 
@@ -25,24 +25,22 @@ let stored: Map<string, string>;
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const { store } = await renderAccountScreens(<LoginScreen />);
-  stored = store.values;
+  const { keyValues } = await renderAccountScreens(<LoginScreen />, { session: 'signedOut' });
+  stored = keyValues.values;
 });
 afterEach(cleanup);
 
-function type(testId: string, text: string) {
-  act(() => fireEvent.change(screen.getByTestId(testId), { target: { value: text } }));
-}
+const mobileField = () => screen.getByLabelText(tr(Strings.phoneNumber));
 
 it.each([
   ['both fields empty', '', '', [tr(Strings.enterPhoneCode), tr(Strings.errorFieldRequired)]],
   ['a number not starting with 05', '0612345678', 'Secret123!', [tr(Strings.enterPhoneCode)]],
   ['a weak password', '0512345678', 'secret', [tr(Strings.mustDigits)]],
 ])('with %s a press shows the rules and sends nothing', (_name, mobile, password, messages) => {
-  type('login-mobile', mobile);
-  type('login-password', password);
+  typeInto(mobileField(), mobile);
+  typeInto(screen.getByLabelText(tr(Strings.password)), password);
 
-  act(() => fireEvent.click(screen.getByTestId('login-button')));
+  press(screen.getByRole('button', { name: tr(Strings.login) }));
 
   for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
   expect(sl.get(LoginCubit).state).toStrictEqual(new LoginInitialState());
@@ -50,9 +48,9 @@ it.each([
 
 it('"skip" enters as a guest on the home tab and leaves the typed fields alone', () => {
   sl.get(BottomBarCubit).changeBottomBarIndex(3);
-  type('login-mobile', '0512345678');
+  typeInto(mobileField(), '0512345678');
 
-  act(() => fireEvent.click(screen.getByTestId('login-skip')));
+  press(screen.getByRole('button', { name: tr(Strings.skip) }));
 
   expect(screen.getByTestId('main-screen')).toBeInTheDocument();
   expect(screen.queryByTestId('login-screen')).toBeNull();

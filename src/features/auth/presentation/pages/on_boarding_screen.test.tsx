@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { renderAccountScreens } from '../test_support/account_screens_harness';
 import { OnBoardingScreen } from './on_boarding_screen';
 import { Themed } from '@/core/widgets/themed';
 import { LoginScreen } from '@/features/auth/auth_screens';
+import { renderAccountScreens } from '@/test_support/account_screens_harness';
 
 let stored: Map<string, string>;
 
@@ -12,8 +12,8 @@ beforeAll(() => Promise.all([Themed.load(), LoginScreen.load()]));
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const { store } = await renderAccountScreens(<OnBoardingScreen />);
-  stored = store.values;
+  const { keyValues } = await renderAccountScreens(<OnBoardingScreen />, { session: 'signedOut' });
+  stored = keyValues.values;
 });
 afterEach(cleanup);
 

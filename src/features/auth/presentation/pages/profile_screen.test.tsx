@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { press, renderAccountScreens } from '@/test_support/account_screens_harness';
 import { apiUrl, startApiServer } from '@/test_support/msw_server';
-import { renderSignedIn } from '../test_support/profile_screens_harness';
 import { ProfileScreen } from './profile_screen';
 import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 it('opening the tab fetches the record, which replaces the user handed over at sign-in', async () => {
-  await renderSignedIn(<ProfileScreen />);
+  await renderAccountScreens(<ProfileScreen />);
 
   await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveValue('Sara A. Ahmed'));
   expect(screen.getByTestId('profile-email')).toHaveValue('sara@x.io');
@@ -48,18 +48,18 @@ it('opening the tab fetches the record, which replaces the user handed over at s
 });
 
 it('anyone else sees the prompt, whose button opens the login screen above the tab', async () => {
-  const world = await renderSignedIn(<ProfileScreen />, { verified: false });
+  const world = await renderAccountScreens(<ProfileScreen />, { session: 'guest' });
 
   expect(screen.getByText(tr(Strings.profileUserGuestMessage))).toBeInTheDocument();
   expect(screen.queryByTestId('profile-name')).toBeNull();
-  act(() => fireEvent.click(screen.getByTestId('guest-login')));
+  press(screen.getByRole('button', { name: tr(Strings.login) }));
 
   expect(screen.getByTestId('login-screen')).toBeInTheDocument();
   expect(world.navigator.navigatorKey.currentState?.routes).toHaveLength(2);
 });
 
 it('the back key selects the home tab and stays', async () => {
-  const world = await renderSignedIn(<ProfileScreen />);
+  const world = await renderAccountScreens(<ProfileScreen />);
   sl.get(BottomBarCubit).changeBottomBarIndex(1);
 
   act(() => world.backKey.press());

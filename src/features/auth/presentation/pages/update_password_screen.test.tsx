@@ -1,16 +1,16 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Strings } from '@/core/constant/strings';
 import { ToastType } from '@/core/constant/toast_type';
 import { tr } from '@/core/utils/translate';
 import {
-  apiUrl,
-  readMultipart,
-  startApiServer,
-  type ReceivedPart,
-} from '@/test_support/msw_server';
-import { renderSignedIn, type ProfileScreensWorld } from '../test_support/profile_screens_harness';
+  type AccountScreensWorld,
+  press,
+  renderAccountScreens,
+  typeInto,
+} from '@/test_support/account_screens_harness';
+import { recordRequests, startApiServer, type ReceivedRequest } from '@/test_support/msw_server';
 import { UpdatePasswordScreen } from './update_password_screen';
 
 vi.mock('@/features/home/presentation/pages/main_screen', () => ({
@@ -18,31 +18,30 @@ vi.mock('@/features/home/presentation/pages/main_screen', () => ({
 }));
 
 const server = startApiServer();
-let world: ProfileScreensWorld;
-let sent: [string, ReceivedPart][][];
+let world: AccountScreensWorld;
+let sent: Pick<ReceivedRequest, 'method' | 'fields'>[];
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sent = [];
-  server.use(
-    http.post(apiUrl('/auth/chang-password'), async ({ request }) => {
-      sent.push(await readMultipart(request));
-      return HttpResponse.json({ status: 200, message: 'ok', access_token: 'T-2' });
-    }),
+  sent = recordRequests(
+    server,
+    '/auth/chang-password',
+    () => HttpResponse.json({ status: 200, message: 'ok', access_token: 'T-2' }),
+    ['method', 'fields'],
   );
-  world = await renderSignedIn(<UpdatePasswordScreen />);
+  world = await renderAccountScreens(<UpdatePasswordScreen />);
 });
 afterEach(cleanup);
 
 function fill(old: string, next: string, confirm: string) {
-  for (const [id, text] of [
-    ['update-password-old', old],
-    ['update-password-new', next],
-    ['update-password-confirm', confirm],
+  for (const [label, text] of [
+    [Strings.password, old],
+    [Strings.newPassword, next],
+    [Strings.confirmPassword, confirm],
   ] as const) {
-    act(() => fireEvent.change(screen.getByTestId(id), { target: { value: text } }));
+    typeInto(screen.getByLabelText(tr(label)), text);
   }
-  act(() => fireEvent.click(screen.getByTestId('update-password-submit')));
+  press(screen.getByRole('button', { name: tr(Strings.confirm) }));
 }
 
 it.each([
@@ -67,11 +66,14 @@ it('sends the trimmed passwords, keeps the new token, and replaces the stack wit
 
   await waitFor(() => expect(screen.getByTestId('main-screen')).toBeInTheDocument());
   expect(sent).toEqual([
-    [
-      ['password', 'NewSecret1!'],
-      ['old_password', 'Secret123!'],
-      ['password_confirmation', 'NewSecret1!'],
-    ],
+    {
+      method: 'POST',
+      fields: [
+        ['password', 'NewSecret1!'],
+        ['old_password', 'Secret123!'],
+        ['password_confirmation', 'NewSecret1!'],
+      ],
+    },
   ]);
   expect(world.snackbars).toEqual([[tr('password_update_success'), ToastType.success]]);
   expect(world.navigator.navigatorKey.currentState?.routes).toHaveLength(1);

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
@@ -7,12 +7,12 @@ import { ToastType } from '@/core/constant/toast_type';
 import { CountdownCubit } from '@/core/cubits/countdown_cubit';
 import { tr } from '@/core/utils/translate';
 import {
-  apiUrl,
-  readMultipart,
-  startApiServer,
-  type ReceivedPart,
-} from '@/test_support/msw_server';
-import { renderSignedIn, type ProfileScreensWorld } from '../test_support/profile_screens_harness';
+  type AccountScreensWorld,
+  press,
+  renderAccountScreens,
+  typeInto,
+} from '@/test_support/account_screens_harness';
+import { recordRequests, startApiServer, type ReceivedRequest } from '@/test_support/msw_server';
 import { UpdatePhoneScreen } from './update_phone_screen';
 
 vi.mock('@/features/home/presentation/pages/main_screen', () => ({
@@ -20,22 +20,21 @@ vi.mock('@/features/home/presentation/pages/main_screen', () => ({
 }));
 
 const server = startApiServer();
-let world: ProfileScreensWorld;
-let sent: [string, ReceivedPart][][];
+let world: AccountScreensWorld;
+let sent: Pick<ReceivedRequest, 'method' | 'fields'>[];
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sent = [];
-  server.use(
-    http.post(apiUrl('/auth/can-change-mobile'), async ({ request }) => {
-      const parts = await readMultipart(request);
-      sent.push(parts);
-      return parts[0]![1] === '0500000009'
+  sent = recordRequests(
+    server,
+    '/auth/can-change-mobile',
+    ({ fields }) =>
+      fields?.[0]?.[1] === '0500000009'
         ? HttpResponse.json({ message: 'The mobile has already been taken.' }, { status: 422 })
-        : HttpResponse.json({ status: 200, message: 'The code was sent' });
-    }),
+        : HttpResponse.json({ status: 200, message: 'The code was sent' }),
+    ['method', 'fields'],
   );
-  world = await renderSignedIn(<UpdatePhoneScreen />);
+  world = await renderAccountScreens(<UpdatePhoneScreen />);
 });
 afterEach(() => {
   cleanup();
@@ -43,10 +42,8 @@ afterEach(() => {
 });
 
 function ask(mobile: string) {
-  act(() =>
-    fireEvent.change(screen.getByTestId('update-phone-mobile'), { target: { value: mobile } }),
-  );
-  act(() => fireEvent.click(screen.getByTestId('update-phone-submit')));
+  typeInto(screen.getByLabelText(tr(Strings.newPhoneNumber)), mobile);
+  press(screen.getByRole('button', { name: tr(Strings.confirm) }));
 }
 
 it('a number outside the rule is refused before any request', () => {
@@ -71,7 +68,7 @@ it('an accepted number opens the code screen above this one for the trimmed numb
   await waitFor(() =>
     expect(screen.getByTestId('verify-screen')).toHaveAttribute('data-mode', 'change-mobile'),
   );
-  expect(sent).toEqual([[['mobile', '0512345678']]]);
+  expect(sent).toEqual([{ method: 'POST', fields: [['mobile', '0512345678']] }]);
   expect(screen.getByTestId('verify-mobile')).toHaveTextContent('0512345678');
   expect(world.navigator.navigatorKey.currentState?.routes).toHaveLength(2);
 });

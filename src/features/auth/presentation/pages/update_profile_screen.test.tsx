@@ -1,18 +1,19 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { ToastType } from '@/core/constant/toast_type';
 import { tr } from '@/core/utils/translate';
 import {
-  apiUrl,
-  readMultipart,
-  startApiServer,
-  type ReceivedPart,
-} from '@/test_support/msw_server';
+  type AccountScreensWorld,
+  press,
+  renderAccountScreens,
+  signedInUser,
+  typeInto,
+} from '@/test_support/account_screens_harness';
+import { recordRequests, startApiServer, type ReceivedRequest } from '@/test_support/msw_server';
 import { EditProfileCubit } from '../controller/edit_profile_cubit/edit_profile_cubit';
-import { renderSignedIn, type ProfileScreensWorld } from '../test_support/profile_screens_harness';
 import { UpdateProfileScreen } from './update_profile_screen';
 
 vi.mock('@/features/home/presentation/pages/main_screen', () => ({
@@ -20,35 +21,33 @@ vi.mock('@/features/home/presentation/pages/main_screen', () => ({
 }));
 
 const server = startApiServer();
-let world: ProfileScreensWorld;
-let uploads: { parts: [string, ReceivedPart][]; bearer: string | null }[];
+let world: AccountScreensWorld;
+let uploads: Pick<ReceivedRequest, 'method' | 'fields' | 'authorization'>[];
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  uploads = [];
-  server.use(
-    http.post(apiUrl('/auth/update-profile'), async ({ request }) => {
-      uploads.push({
-        parts: await readMultipart(request),
-        bearer: request.headers.get('authorization'),
-      });
-      return HttpResponse.json(
+  uploads = recordRequests(
+    server,
+    '/auth/update-profile',
+    () =>
+      HttpResponse.json(
         { status: 422, message: 'The email has already been taken.', data: {} },
         { status: 422 },
-      );
-    }),
+      ),
+    ['method', 'fields', 'authorization'],
   );
-  world = await renderSignedIn(<UpdateProfileScreen />);
+  world = await renderAccountScreens(<UpdateProfileScreen />);
 });
 afterEach(cleanup);
 
-function type(testId: string, text: string) {
-  act(() => fireEvent.change(screen.getByTestId(testId), { target: { value: text } }));
-}
+// Each field's hint is what the held user has in it.
+const nameField = () => screen.getByRole('textbox', { name: signedInUser.name });
+const emailField = () => screen.getByRole('textbox', { name: signedInUser.email });
+const save = () => press(screen.getByRole('button', { name: tr(Strings.save) }));
 
 it('starts with the held name and e-mail and without a picture picked on an earlier visit', async () => {
-  expect(screen.getByTestId('update-profile-name')).toHaveValue('Sara Ahmed');
-  expect(screen.getByTestId('update-profile-email')).toHaveValue('sara@example.com');
+  expect(nameField()).toHaveValue('Sara Ahmed');
+  expect(emailField()).toHaveValue('sara@example.com');
   world.picker.willPick({ file: new File(['p'], 'a.png'), previewUrl: 'local:a' });
   act(() => sl.get(EditProfileCubit).changeImageFile('gallery'));
   await waitFor(() =>
@@ -56,7 +55,7 @@ it('starts with the held name and e-mail and without a picture picked on an earl
   );
 
   cleanup();
-  await renderSignedIn(<UpdateProfileScreen />);
+  await renderAccountScreens(<UpdateProfileScreen />);
 
   expect(screen.getByTestId('profile-avatar')).not.toHaveAttribute('data-src', 'local:a');
 });
@@ -66,33 +65,34 @@ it.each([
   ['blank fields', '  ', '', [tr(Strings.errorFieldRequired), tr(Strings.errorFieldRequired)]],
   ['an e-mail without a domain', 'Sara Ahmed', 'sara@', [tr(Strings.errorEmailRegex)]],
 ])('%s is refused before any request', (_, name, email, messages) => {
-  type('update-profile-name', name);
-  type('update-profile-email', email);
+  typeInto(nameField(), name);
+  typeInto(emailField(), email);
 
-  act(() => fireEvent.click(screen.getByTestId('update-profile-save')));
+  save();
 
   expect(screen.getAllByText(messages[0]!)).toHaveLength(messages.length);
   expect(uploads).toEqual([]);
 });
 
 it('sends the trimmed name and e-mail with the token and no picture part; a refusal shows and the form stays', async () => {
-  type('update-profile-name', '  Sara Ahmed Ali ');
-  type('update-profile-email', ' new@example.com ');
+  typeInto(nameField(), '  Sara Ahmed Ali ');
+  typeInto(emailField(), ' new@example.com ');
 
-  act(() => fireEvent.click(screen.getByTestId('update-profile-save')));
+  save();
 
   await waitFor(() =>
     expect(world.snackbars).toEqual([['The email has already been taken.', ToastType.error]]),
   );
   expect(uploads).toEqual([
     {
-      parts: [
+      method: 'POST',
+      fields: [
         ['name', 'Sara Ahmed Ali'],
         ['email', 'new@example.com'],
       ],
-      bearer: 'Bearer T-1',
+      authorization: 'Bearer T-1',
     },
   ]);
-  expect(screen.getByTestId('update-profile-name')).toHaveValue('  Sara Ahmed Ali ');
-  expect(screen.getByTestId('update-profile-save')).toBeInTheDocument();
+  expect(nameField()).toHaveValue('  Sara Ahmed Ali ');
+  expect(screen.getByRole('button', { name: tr(Strings.save) })).toBeInTheDocument();
 });

@@ -1,15 +1,14 @@
 // @vitest-environment node
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
 import {
-  apiUrl,
   failureOf,
-  readMultipart,
+  jsonReply,
+  recordRequests,
   startApiServer,
   testApiHelper,
-  type ReceivedPart,
 } from '@/test_support/msw_server';
 import { Data } from '../../domain/entities/data';
 import { ToggleFavouriteParams } from '../../domain/params/toggle_favourite_params';
@@ -18,27 +17,8 @@ import { FavouritesRemoteDataSourceImpl } from './favourites_remote_datasource';
 const server = startApiServer();
 let source: FavouritesRemoteDataSourceImpl;
 
-interface Received {
-  method: string;
-  authorization: string | null;
-  fields: [string, ReceivedPart][] | null;
-}
-
-function answer(path: string, body: JsonBodyType): Received[] {
-  const received: Received[] = [];
-  server.use(
-    http.all(apiUrl(path), async ({ request }) => {
-      const multipart = request.headers.get('content-type')?.startsWith('multipart/') ?? false;
-      received.push({
-        method: request.method,
-        authorization: request.headers.get('authorization'),
-        fields: multipart ? await readMultipart(request) : null,
-      });
-      return HttpResponse.json(body);
-    }),
-  );
-  return received;
-}
+const answer = (path: string, body: JsonBodyType) =>
+  recordRequests(server, path, jsonReply(body), ['method', 'authorization', 'fields']);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

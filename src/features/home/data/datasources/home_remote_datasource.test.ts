@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
 import { vehicleJson } from '@/test_support/catalogue_json';
 import {
-  apiUrl,
   failureOf,
+  jsonReply,
+  recordRequests,
   startApiServer,
   testApiHelper,
   testApiKey,
@@ -117,33 +118,8 @@ const requests: Request[] = [
   },
 ];
 
-interface Received {
-  method: string;
-  query: string;
-  authorization: string | null;
-  apiKey: string | null;
-}
-
-function answer(path: string, reply: () => Response): Received[] {
-  const received: Received[] = [];
-  server.use(
-    http.all(apiUrl(path), ({ request }) => {
-      received.push({
-        method: request.method,
-        query: new URL(request.url).search,
-        authorization: request.headers.get('authorization'),
-        apiKey: request.headers.get('api-key'),
-      });
-      return reply();
-    }),
-  );
-  return received;
-}
-
-const json =
-  (body: JsonBodyType, status = 200) =>
-  () =>
-    HttpResponse.json(body, { status });
+const answer = (path: string, reply: () => Response) =>
+  recordRequests(server, path, reply, ['method', 'query', 'authorization', 'apiKey']);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -152,7 +128,7 @@ beforeEach(() => {
 
 describe.each(requests)('$name', (request) => {
   it('asks for exactly its path and query, without a token, and reads the reply', async () => {
-    const received = answer(request.path, json({ status: 200, data: [request.item] }));
+    const received = answer(request.path, jsonReply({ status: 200, data: [request.item] }));
     const reply = await request.send();
     expect(received).toEqual([
       { method: 'GET', query: request.query, authorization: null, apiKey: testApiKey },
@@ -174,7 +150,7 @@ describe.each(requests)('$name', (request) => {
     ['a reply without its list', { status: 200 }, 200, () => tr(Strings.errorPleaseTryAgain)],
     ['a reply that is not an object', ['x'], 200, () => tr(Strings.errorPleaseTryAgain)],
   ])('fails readably on %s', async (_case, body, status, message) => {
-    answer(request.path, json(body, status));
+    answer(request.path, jsonReply(body, status));
     expect(await failureOf(request.send())).toBe(message());
   });
 });

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/core/bloc/cubit';
 import { Strings } from '@/core/constant/strings';
-import { left, right, type Either } from '@/core/error/either';
-import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
+import { CacheFailure, ServerFailure } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/usecase';
 import { changeLanguage, tr } from '@/core/utils/translate';
 import { GetAnchorsParams } from '@/features/home/domain/params/get_anchors_params';
@@ -37,113 +36,78 @@ import {
   GetVehicleTypesErrorState,
   GetVehicleTypesSuccessState,
 } from './get_vehicle_types_cubit/get_vehicle_types_states';
+import {
+  type Answer,
+  failed,
+  listHolder,
+  type ListHolder,
+  ok,
+  publishedNames,
+  ScriptedUseCase,
+} from '@/test_support/list_holder_table';
 
-type Answer = () => Promise<Either<Failure, { data: unknown[] }>>;
-
-/** A use case that answers each call with the next prepared answer and keeps what it was given. */
-class ScriptedUseCase {
-  readonly given: unknown[] = [];
-  readonly answers: Answer[] = [];
-
-  call(params: unknown) {
-    this.given.push(params);
-    const next = this.answers.shift();
-    if (!next) throw new Error('no answer prepared');
-    return next();
-  }
-}
-
-interface Holder {
-  name: string;
-  make: (useCase: ScriptedUseCase) => Cubit<unknown>;
-  fetch: (cubit: Cubit<unknown>) => Promise<void>;
-  kept: (cubit: Cubit<unknown>) => readonly unknown[];
-  params: unknown;
-  success: new (list: never[]) => unknown;
-  error: new (message: string) => unknown;
-  /** Whether a success refills the one kept list rather than replacing it. */
-  sameList: boolean;
-}
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const holders: Holder[] = [
-  {
+const holders: ListHolder[] = [
+  listHolder({
     name: 'GetSlidersCubit',
-    make: (u) => new GetSlidersCubit(u as any) as Cubit<unknown>,
-    fetch: (c) => (c as GetSlidersCubit).fGetSliders(),
-    kept: (c) => (c as GetSlidersCubit).sliders,
+    make: (u) => new GetSlidersCubit(u.as()),
+    fetch: (c) => c.fGetSliders(),
+    kept: (c) => c.sliders,
     params: new NoParams(),
     success: GetSlidersSuccessState,
     error: GetSlidersErrorState,
     sameList: true,
-  },
-  {
+  }),
+  listHolder({
     name: 'GetServicesCubit',
-    make: (u) => new GetServicesCubit(u as any) as Cubit<unknown>,
-    fetch: (c) => (c as GetServicesCubit).fGetServices(),
-    kept: (c) => (c as GetServicesCubit).services,
+    make: (u) => new GetServicesCubit(u.as()),
+    fetch: (c) => c.fGetServices(),
+    kept: (c) => c.services,
     params: new NoParams(),
     success: GetServicesSuccessState,
     error: GetServicesErrorState,
     sameList: true,
-  },
-  {
+  }),
+  listHolder({
     name: 'GetVehicleTypesCubit',
-    make: (u) => new GetVehicleTypesCubit(u as any) as Cubit<unknown>,
-    fetch: (c) => (c as GetVehicleTypesCubit).fGetVehicleTypes(),
-    kept: (c) => (c as GetVehicleTypesCubit).vehicleTypes,
+    make: (u) => new GetVehicleTypesCubit(u.as()),
+    fetch: (c) => c.fGetVehicleTypes(),
+    kept: (c) => c.vehicleTypes,
     params: new NoParams(),
     success: GetVehicleTypesSuccessState,
     error: GetVehicleTypesErrorState,
     sameList: true,
-  },
-  {
+  }),
+  listHolder({
     name: 'GetCountriesCubit',
-    make: (u) => new GetCountriesCubit(u as any) as Cubit<unknown>,
-    fetch: (c) => (c as GetCountriesCubit).fGetCities(),
-    kept: (c) => (c as GetCountriesCubit).countries,
+    make: (u) => new GetCountriesCubit(u.as()),
+    fetch: (c) => c.fGetCities(),
+    kept: (c) => c.countries,
     params: new NoParams(),
     success: GetCountriesSuccessState,
     error: GetCountriesErrorState,
     sameList: false,
-  },
-  {
+  }),
+  listHolder({
     name: 'GetDistrictsCubit',
-    make: (u) => new GetDistrictsCubit(u as any) as Cubit<unknown>,
-    fetch: (c) => (c as GetDistrictsCubit).fGetDistricts(5),
-    kept: (c) => (c as GetDistrictsCubit).districts,
+    make: (u) => new GetDistrictsCubit(u.as()),
+    fetch: (c) => c.fGetDistricts(5),
+    kept: (c) => c.districts,
     params: new GetDistrictsParams(5),
     success: GetDistrictsSuccessState,
     error: GetDistrictsErrorState,
     sameList: false,
-  },
-  {
+  }),
+  listHolder({
     name: 'GetAnchorsCubit',
-    make: (u) => new GetAnchorsCubit(u as any) as Cubit<unknown>,
-    fetch: (c) => (c as GetAnchorsCubit).fGetAnchors(undefined, 9),
-    kept: (c) => (c as GetAnchorsCubit).anchors,
+    make: (u) => new GetAnchorsCubit(u.as()),
+    fetch: (c) => c.fGetAnchors(undefined, 9),
+    kept: (c) => c.anchors,
     params: new GetAnchorsParams(undefined, 9),
     success: GetAnchorsSuccessState,
     error: GetAnchorsErrorState,
     sameList: false,
-  },
+  }),
 ];
-/* eslint-enable @typescript-eslint/no-explicit-any */
-
-const ok =
-  (data: unknown[]): Answer =>
-  () =>
-    Promise.resolve(right({ data }));
-const failed =
-  (failure: Failure): Answer =>
-  () =>
-    Promise.resolve(left(failure));
-
-function record(cubit: Cubit<unknown>): string[] {
-  const names: string[] = [];
-  cubit.subscribe((state) => names.push((state as object).constructor.name));
-  return names;
-}
 
 beforeEach(async () => {
   await changeLanguage('en');
@@ -160,7 +124,7 @@ describe.each(holders)('$name', (holder) => {
   });
 
   it('publishes loading, then the reply items, and keeps them', async () => {
-    const published = record(cubit);
+    const published = publishedNames(cubit);
     const kept = holder.kept(cubit);
     useCase.answers.push(ok(['a', 'b']));
     await holder.fetch(cubit);

@@ -10,11 +10,11 @@ import { changeLanguage, tr } from '@/core/utils/translate';
 import { User } from '@/features/auth/domain/entities/user';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
-import {
-  renderSignedIn,
-  type ProfileScreensWorld,
-} from '@/features/auth/presentation/test_support/profile_screens_harness';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import {
+  type AccountScreensWorld,
+  renderAccountScreens,
+} from '@/test_support/account_screens_harness';
 import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import { MoreScreen } from './more_screen';
 import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
@@ -23,7 +23,7 @@ import { preloadLazyScreens } from '@/core/widgets/lazy_screen';
 beforeAll(() => preloadLazyScreens());
 
 const server = startApiServer();
-let world: ProfileScreensWorld;
+let world: AccountScreensWorld;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -71,13 +71,13 @@ describe('the rows', () => {
       ],
     ],
   ])('%s sees its rows in order', async (_, verified, rows) => {
-    await renderSignedIn(<MoreScreen />, { verified });
+    await renderAccountScreens(<MoreScreen />, { session: verified ? 'verified' : 'guest' });
 
     expect(rowIds()).toEqual(rows);
   });
 
   it('follow a change of the user type while the tab is open', async () => {
-    await renderSignedIn(<MoreScreen />);
+    await renderAccountScreens(<MoreScreen />);
 
     act(() => sl.get(AutoLoginCubit).emitLogoutUser());
 
@@ -102,7 +102,7 @@ describe('the header', () => {
       'http://p/1.png',
     ],
   ])('with %s', async (_, user, name, picture) => {
-    await renderSignedIn(<MoreScreen />);
+    await renderAccountScreens(<MoreScreen />);
 
     act(() => {
       if (user) sl.get(GetProfileCubit).updateNewUser(user);
@@ -139,7 +139,7 @@ describe('logout', () => {
     '%s leaves the login screen alone and the device without the user',
     async (_, row, reply) => {
       server.use(http.post(apiUrl('/auth/logout'), reply));
-      world = await renderSignedIn(<MoreScreen />);
+      world = await renderAccountScreens(<MoreScreen />);
 
       await confirm(row);
 
@@ -159,7 +159,7 @@ describe('logout', () => {
         return HttpResponse.json({ message: 'Server down' }, { status: 500 });
       }),
     );
-    world = await renderSignedIn(<MoreScreen />);
+    world = await renderAccountScreens(<MoreScreen />);
 
     await confirm('more-logout');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -175,7 +175,7 @@ describe('logout', () => {
   });
 
   it('"no" and a tap outside close the question without signing out', async () => {
-    world = await renderSignedIn(<MoreScreen />);
+    world = await renderAccountScreens(<MoreScreen />);
 
     act(() => fireEvent.click(screen.getByTestId('more-logout')));
     act(() => fireEvent.click(screen.getByTestId('logout-no')));
@@ -189,7 +189,7 @@ describe('logout', () => {
 
 describe('the language', () => {
   async function choose(code: 'ar' | 'en') {
-    world = await renderSignedIn(<MoreScreen />);
+    world = await renderAccountScreens(<MoreScreen />);
     sl.registerNamed('languageCode', 'ar');
     sl.get(BottomBarCubit).changeBottomBarIndex(4);
     const headers = vi.spyOn(sl.get(ApiBaseHelper), 'updateLocalInHeaders');

@@ -1,15 +1,14 @@
 // @vitest-environment node
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
 import {
-  apiUrl,
   failureOf,
-  readMultipart,
+  jsonReply,
+  recordRequests,
   startApiServer,
   testApiHelper,
-  type ReceivedPart,
 } from '@/test_support/msw_server';
 import { Data } from '../../domain/entities/data';
 import { Notification } from '../../domain/entities/notification';
@@ -20,29 +19,13 @@ import { NotificationsRemoteDataSourceImpl } from './notifications_remote_dataso
 const server = startApiServer();
 let source: NotificationsRemoteDataSourceImpl;
 
-interface Received {
-  method: string;
-  query: string;
-  authorization: string | null;
-  fields: [string, ReceivedPart][] | null;
-}
-
-function answer(path: string, body: JsonBodyType, status = 200): Received[] {
-  const received: Received[] = [];
-  server.use(
-    http.all(apiUrl(path), async ({ request }) => {
-      const multipart = request.headers.get('content-type')?.startsWith('multipart/') ?? false;
-      received.push({
-        method: request.method,
-        query: new URL(request.url).search,
-        authorization: request.headers.get('authorization'),
-        fields: multipart ? await readMultipart(request) : null,
-      });
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return received;
-}
+const answer = (path: string, body: JsonBodyType, status = 200) =>
+  recordRequests(server, path, jsonReply(body, status), [
+    'method',
+    'query',
+    'authorization',
+    'fields',
+  ]);
 
 const page = (data: unknown[], meta: JsonBodyType = { last_page: 3 }) => ({
   status: 200,

@@ -9,7 +9,7 @@ import {
   recordStates,
   registerRecordingServices,
   type Timeline,
-} from '../../test_support/holder_fakes';
+} from '@/test_support/account_holder_fakes';
 import { AUTO_LOGIN_WAIT_MS, AutoLoginCubit } from './auto_login_cubit';
 import { AutoLoginError } from './auto_login_states';
 

@@ -13,7 +13,7 @@ import { User } from '@/features/auth/domain/entities/user';
 import type { EditProfileParams } from '@/features/auth/domain/params/edit_profile_params';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { EditProfileUseCase } from '@/features/auth/domain/usecases/edit_profile_usecase';
-import { recordStates, type Timeline } from '../../test_support/holder_fakes';
+import { recordStates, type Timeline } from '@/test_support/account_holder_fakes';
 import { asciiFileName } from './ascii_file_name';
 import { EditProfileCubit } from './edit_profile_cubit';
 import { EditProfileErrorState, EditProfileSuccessState } from './edit_profile_states';

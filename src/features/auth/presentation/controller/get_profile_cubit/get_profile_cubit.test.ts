@@ -9,13 +9,12 @@ import { sessionEnds, UserSession } from '@/core/utils/user_session';
 import { GetProfileResponse } from '@/features/auth/domain/entities/get_profile_response';
 import { User } from '@/features/auth/domain/entities/user';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
 import { GetProfileUseCase } from '@/features/auth/domain/usecases/get_profile_usecase';
 import {
   recordStates,
-  registerRecordingServices,
+  startRecordedSession,
   type Timeline,
-} from '../../test_support/holder_fakes';
+} from '@/test_support/account_holder_fakes';
 import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from './get_profile_cubit';
 import { GetProfileErrorState, GetProfileSuccessState } from './get_profile_states';
@@ -37,12 +36,8 @@ function holder(answer: Answer): GetProfileCubit {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
   timeline = [];
-  registerRecordingServices(timeline);
-  const autoLogin = new AutoLoginCubit(new AutoLoginUseCase({} as AuthRepository));
-  sl.registerSingleton(AutoLoginCubit, autoLogin);
-  recordStates(autoLogin, 'auto', timeline);
+  startRecordedSession(timeline);
 });
 
 it('a fetched profile replaces the held user', async () => {

@@ -9,14 +9,12 @@ import { LoginResponse, LoginResponseData } from '@/features/auth/domain/entitie
 import { User } from '@/features/auth/domain/entities/user';
 import type { LoginParams } from '@/features/auth/domain/params/login_params';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
-import { GetProfileUseCase } from '@/features/auth/domain/usecases/get_profile_usecase';
 import { LoginUseCase } from '@/features/auth/domain/usecases/login_usecase';
 import {
   recordStates,
-  registerRecordingServices,
+  startRecordedSession,
   type Timeline,
-} from '../../test_support/holder_fakes';
+} from '@/test_support/account_holder_fakes';
 import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '../get_profile_cubit/get_profile_cubit';
 import { GetProfileSuccessState } from '../get_profile_cubit/get_profile_states';
@@ -24,8 +22,6 @@ import { LoginCubit } from './login_cubit';
 import { LoginErrorState, LoginSuccessState } from './login_states';
 
 type Answer = () => Promise<Either<Failure, LoginResponse>>;
-
-const unused = {} as AuthRepository;
 
 function reply(isVerified: boolean): LoginResponse {
   const user = new User(7, 'Omar Ali', 'omar@example.com', '0500000002', '', isVerified);
@@ -52,17 +48,10 @@ function holder(answer: Answer): LoginCubit {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
   timeline = [];
   sent = [];
-  registerRecordingServices(timeline);
+  startRecordedSession(timeline, { profile: true });
   sl.registerNamed('fcmToken', 'fcmToken');
-  const autoLogin = new AutoLoginCubit(new AutoLoginUseCase(unused));
-  const profile = new GetProfileCubit(new GetProfileUseCase(unused));
-  sl.registerSingleton(AutoLoginCubit, autoLogin);
-  sl.registerSingleton(GetProfileCubit, profile);
-  recordStates(autoLogin, 'auto', timeline);
-  recordStates(profile, 'profile', timeline);
 });
 
 describe('a successful sign-in', () => {

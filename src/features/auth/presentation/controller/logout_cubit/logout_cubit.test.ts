@@ -8,13 +8,12 @@ import { tr } from '@/core/utils/translate';
 import { sessionEnds, UserSession } from '@/core/utils/user_session';
 import { LogoutResponse } from '@/features/auth/domain/entities/logout_response';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
 import { LogoutUseCase } from '@/features/auth/domain/usecases/logout_usecase';
 import {
   recordStates,
-  registerRecordingServices,
+  startRecordedSession,
   type Timeline,
-} from '../../test_support/holder_fakes';
+} from '@/test_support/account_holder_fakes';
 import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
 import { LogoutCubit } from './logout_cubit';
 import { LogoutErrorState } from './logout_states';
@@ -38,17 +37,13 @@ function holder(answer: Answer): LogoutCubit {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
   timeline = [];
-  registerRecordingServices(timeline);
+  startRecordedSession(timeline);
   const session = sl.get(UserSession);
   for (const name of ['login', 'register', 'profile', 'cart']) {
     session.join(name, sessionEnds, () => timeline.push(`reset ${name}`));
   }
-  const autoLogin = new AutoLoginCubit(new AutoLoginUseCase({} as AuthRepository));
-  autoLogin.emitVerifiedUser();
-  sl.registerSingleton(AutoLoginCubit, autoLogin);
-  recordStates(autoLogin, 'auto', timeline);
+  sl.get(AutoLoginCubit).emitVerifiedUser();
   timeline.length = 0;
 });
 

@@ -12,14 +12,12 @@ import {
 import { User } from '@/features/auth/domain/entities/user';
 import type { RegisterUserParams } from '@/features/auth/domain/params/register_user_params';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
-import { GetProfileUseCase } from '@/features/auth/domain/usecases/get_profile_usecase';
 import { RegisterUserUseCase } from '@/features/auth/domain/usecases/register_user_usecase';
 import {
   recordStates,
-  registerRecordingServices,
+  startRecordedSession,
   type Timeline,
-} from '../../test_support/holder_fakes';
+} from '@/test_support/account_holder_fakes';
 import { AgreeTermsCheckboxCubit } from '../agree_terms_checkbox_cubit/agree_terms_checkbox_cubit';
 import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '../get_profile_cubit/get_profile_cubit';
@@ -33,7 +31,6 @@ import {
 
 type Answer = () => Promise<Either<Failure, RegisterUserResponse>>;
 
-const unused = {} as AuthRepository;
 const newUser = new User(3, 'Lina Saad', '', '0511111111', '', false);
 
 let timeline: Timeline;
@@ -68,17 +65,10 @@ const typed = (cubit: RegisterUserCubit) =>
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
   timeline = [];
   sent = [];
-  registerRecordingServices(timeline);
-  const autoLogin = new AutoLoginCubit(new AutoLoginUseCase(unused));
-  const profile = new GetProfileCubit(new GetProfileUseCase(unused));
-  sl.registerSingleton(AutoLoginCubit, autoLogin);
-  sl.registerSingleton(GetProfileCubit, profile);
+  startRecordedSession(timeline, { profile: true });
   sl.registerSingleton(AgreeTermsCheckboxCubit, new AgreeTermsCheckboxCubit());
-  recordStates(autoLogin, 'auto', timeline);
-  recordStates(profile, 'profile', timeline);
 });
 
 describe('a successful registration', () => {

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { UserType } from '@/core/constant/user_type';
 import { left, right, type Either } from '@/core/error/either';
@@ -8,14 +7,12 @@ import { tr } from '@/core/utils/translate';
 import { VerifyOtpResponse } from '@/features/auth/domain/entities/verify_otp_response';
 import type { VerifyOtpParams } from '@/features/auth/domain/params/verify_otp_params';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
 import { VerifyOtpUseCase } from '@/features/auth/domain/usecases/verify_otp_usecase';
 import {
   recordStates,
-  registerRecordingServices,
+  startRecordedSession,
   type Timeline,
-} from '../../test_support/holder_fakes';
-import { AutoLoginCubit } from '../auto_login_cubit/auto_login_cubit';
+} from '@/test_support/account_holder_fakes';
 import { VerifyOtpCubit } from './verify_otp_cubit';
 import { VerifyOtpErrorState, VerifyOtpSuccessState } from './verify_otp_states';
 
@@ -46,14 +43,10 @@ const refused =
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
   timeline = [];
   sent = [];
   answers = [];
-  registerRecordingServices(timeline);
-  const autoLogin = new AutoLoginCubit(new AutoLoginUseCase({} as AuthRepository));
-  sl.registerSingleton(AutoLoginCubit, autoLogin);
-  recordStates(autoLogin, 'auto', timeline);
+  startRecordedSession(timeline);
 });
 
 describe('checking a code', () => {

@@ -5,12 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { ServerFailure } from '@/core/error/failures';
-import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
-import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { NoParams } from '@/core/usecases/usecase';
 import { tr } from '@/core/utils/translate';
-import { apiUrl, startApiServer, testApiHelper } from '@/test_support/msw_server';
+import { publishedStates, startFeatureOverTestApi } from '@/test_support/feature_over_test_api';
+import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import {
   Data,
   GetAdminInfoResponse,
@@ -83,16 +82,12 @@ function withSetting(change: Record<string, unknown>) {
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
-  sl.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl());
-  await initMoreInjection();
+  await startFeatureOverTestApi(initMoreInjection);
 });
 
 async function load(): Promise<GetAdminInfoState[]> {
   const cubit = sl.get(GetAdminInfoCubit);
-  const states: GetAdminInfoState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = publishedStates(cubit);
   await cubit.fGetAdminInfo();
   return states;
 }

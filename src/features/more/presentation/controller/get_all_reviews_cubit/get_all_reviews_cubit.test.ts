@@ -3,13 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
-import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
-import { SecureStore } from '@/core/platform/secure_store/types';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
-import { apiUrl, startApiServer, testApiHelper } from '@/test_support/msw_server';
+import { publishedStates, startFeatureOverTestApi } from '@/test_support/feature_over_test_api';
+import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import { initMoreInjection } from '../../../more_injection';
 import { GetAllReviewsCubit } from './get_all_reviews_cubit';
 import {
@@ -81,14 +78,12 @@ const ids = () => cubit.list.map((r) => r.id);
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
-  sl.registerSingleton(SecureStore, new FakeSecureStore({ access_token_key: 'tok' }));
-  sl.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl());
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
-  await initMoreInjection();
+  await startFeatureOverTestApi(
+    initMoreInjection,
+    new FakeSecureStore({ access_token_key: 'tok' }),
+  );
   cubit = sl.get(GetAllReviewsCubit);
-  states = [];
-  cubit.subscribe((s) => states.push(s));
+  states = publishedStates(cubit);
 });
 
 describe('paging the reviews', () => {

@@ -3,11 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
-import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
-import { apiUrl, startApiServer, testApiHelper } from '@/test_support/msw_server';
+import { publishedStates, startFeatureOverTestApi } from '@/test_support/feature_over_test_api';
+import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import { StaticPage } from '../../../domain/entities/static_pages_response';
 import { initMoreInjection } from '../../../more_injection';
 import { pickStaticPages, StaticPagesCubit } from './static_pages_cubit';
@@ -40,16 +38,12 @@ const privacy = page(3, 'Privacy policy');
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
-  sl.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl());
-  await initMoreInjection();
+  await startFeatureOverTestApi(initMoreInjection);
 });
 
 async function load(): Promise<StaticPagesState[]> {
   const cubit = sl.get(StaticPagesCubit);
-  const states: StaticPagesState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = publishedStates(cubit);
   await cubit.fStaticPages();
   return states;
 }

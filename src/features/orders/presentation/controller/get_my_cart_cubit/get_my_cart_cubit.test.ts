@@ -3,23 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
-import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
-import { SecureStore } from '@/core/platform/secure_store/types';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
-import { apiUrl, startApiServer, testApiHelper } from '@/test_support/msw_server';
+import { publishedStates, startFeatureOverTestApi } from '@/test_support/feature_over_test_api';
+import { apiUrl, startApiServer } from '@/test_support/msw_server';
 import { GetCartResponse } from '../../../domain/entities/get_cart_response';
 import { OrdersRepository } from '../../../domain/repositories/orders_repository';
 import { initOrdersInjection } from '../../../orders_injection';
 import { GetMyCartCubit } from './get_my_cart_cubit';
-import {
-  GetMyCartError,
-  GetMyCartLoading,
-  GetMyCartSuccess,
-  type GetMyCartState,
-} from './get_my_cart_states';
+import { GetMyCartError, GetMyCartLoading, GetMyCartSuccess } from './get_my_cart_states';
 
 const server = startApiServer();
 const carts = apiUrl('/carts');
@@ -62,19 +54,9 @@ let secure: FakeSecureStore;
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.reset();
   secure = new FakeSecureStore({ access_token_key: 'tok-1' });
-  sl.registerSingleton(SecureStore, secure);
-  sl.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl());
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
-  await initOrdersInjection();
+  await startFeatureOverTestApi(initOrdersInjection, secure);
 });
-
-function record(cubit: GetMyCartCubit): GetMyCartState[] {
-  const states: GetMyCartState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return states;
-}
 
 describe('reading the cart', () => {
   it('asks for "/carts" with the bearer token and keeps every item in reply order', async () => {
@@ -86,7 +68,7 @@ describe('reading the cart', () => {
       }),
     );
     const cubit = sl.get(GetMyCartCubit);
-    const states = record(cubit);
+    const states = publishedStates(cubit);
     await cubit.fGetMyCart();
     expect(bearers).toEqual(['Bearer tok-1']);
     expect(cubit.cartList.map((c) => c.id)).toEqual([11, 12]);
@@ -166,7 +148,7 @@ describe('reading the cart', () => {
     );
     const expected = (body as { message?: string }).message ?? unreadable;
     expect(message).toBe(expected);
-    const states = record(cubit);
+    const states = publishedStates(cubit);
     await cubit.fGetMyCart();
     expect(states).toEqual([new GetMyCartLoading(), new GetMyCartError()]);
     expect(cubit.cartList.map((c) => c.id)).toEqual([5]);
@@ -175,7 +157,7 @@ describe('reading the cart', () => {
   it('without a stored token sends nothing and ends in the error state', async () => {
     secure.values.clear();
     const cubit = sl.get(GetMyCartCubit);
-    const states = record(cubit);
+    const states = publishedStates(cubit);
     await cubit.fGetMyCart();
     expect(states).toEqual([new GetMyCartLoading(), new GetMyCartError()]);
     const result = await sl.get(OrdersRepository).getMyCart();

@@ -1,8 +1,14 @@
+// Test-only: the services and sign-in holders the accounts holders reach, recording what they do.
 import type { Cubit } from '@/core/bloc/cubit';
 import { sl } from '@/core/bloc/service_locator';
 import type { UserType } from '@/core/constant/user_type';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { SessionEvent, UserSession } from '@/core/utils/user_session';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
+import { GetProfileUseCase } from '@/features/auth/domain/usecases/get_profile_usecase';
+import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
+import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 
 /** One ordered record of what the holders under test did, across holders and services. */
 export type Timeline = string[];
@@ -52,4 +58,21 @@ export function recordStates<S extends object>(
   timeline: Timeline,
 ): void {
   cubit.subscribe((state) => timeline.push(`${label} ${state.constructor.name}`));
+}
+
+/**
+ * A fresh locator with the recording services and the sign-in holder that the accounts holders
+ * hand the user to ("auto" on the timeline), and with `profile` the profile holder ("profile").
+ */
+export function startRecordedSession(timeline: Timeline, { profile = false } = {}): void {
+  sl.reset();
+  registerRecordingServices(timeline);
+  const unused = {} as AuthRepository;
+  const autoLogin = new AutoLoginCubit(new AutoLoginUseCase(unused));
+  sl.registerSingleton(AutoLoginCubit, autoLogin);
+  recordStates(autoLogin, 'auto', timeline);
+  if (!profile) return;
+  const held = new GetProfileCubit(new GetProfileUseCase(unused));
+  sl.registerSingleton(GetProfileCubit, held);
+  recordStates(held, 'profile', timeline);
 }
