@@ -318,7 +318,7 @@ test.describe('the booking pickers in ar', () => {
     await expect(dialog).toBeHidden();
     await field.click();
     await expect(dialog).toBeVisible();
-    await pressBackKey(page);
+    await pressBack(page);
     await expect(dialog).toBeHidden();
     await expect(field).toHaveValue('');
     await expect(rest).toBeHidden();
@@ -365,10 +365,9 @@ test.describe('the booking pickers in ar', () => {
     await dialog.getByRole('button', { name: 'إلغاء' }).click();
     await timeCard.click();
     await expect(dialog).toBeVisible();
-    await pressBackKey(page);
+    await pressBack(page);
     await expect(dialog).toBeHidden();
     expect(await cards(page)).toEqual(picked);
-    await page.screenshot({ path: path.join(shotDir, 'private-pickers-ar.png') });
   });
 
   test('offers sixteen days from today; a chosen time shows its cards by trip type', async ({
@@ -402,7 +401,6 @@ test.describe('the booking pickers in ar', () => {
     await lunch.getByRole('checkbox').uncheck();
     await expect(lunch).toHaveCSS('border-color', 'rgb(190, 190, 190)');
     await expect(page.getByTestId('kit-booking-sent')).toHaveText(`${sent(tomorrow)} 16:30 517.5`);
-    await page.screenshot({ path: path.join(shotDir, 'slot-pickers-ar.png') });
 
     await page.getByTestId('kit-booking-delivery').click();
     await chips.nth(0).click();
@@ -443,7 +441,6 @@ test.describe('the booking pickers in ar', () => {
     await touch.locator('img').nth(0).click();
     await expect(touch.locator('img[data-icon="star_f.png"]')).toHaveCount(1);
     await expect(page.getByTestId('kit-result')).toHaveText('rating: 1');
-    await page.screenshot({ path: path.join(shotDir, 'display-pieces-ar.png') });
   });
 });
 
@@ -472,5 +469,4 @@ test('the booking pickers and the folded text in en', async ({ page }) => {
   await expect(long).toHaveText(/^A calm trip .+… Read more$/);
   await long.getByRole('button', { name: 'Read more' }).click();
   await expect(long).toHaveText(/all the way\. Read less$/);
-  await page.screenshot({ path: path.join(shotDir, 'booking-en.png') });
 });

@@ -30,7 +30,7 @@ import {
   ForgetPasswordSuccessState,
 } from '../controller/forget_password_cubit/forget_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
-import { FieldIcon } from '../widgets/field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 
 /** Asks for a one-time code to the mobile number of a forgotten password. */
 export function ForgetPasswordScreen() {

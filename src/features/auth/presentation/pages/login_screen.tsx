@@ -25,7 +25,7 @@ import { AutoLoginGuest } from '../controller/auto_login_cubit/auto_login_states
 import { LoginCubit } from '../controller/login_cubit/login_cubit';
 import { LoginConsumer } from '../widgets/login_consumer';
 import { WelcomeAuthWidget } from '../widgets/welcome_auth_widget';
-import { FieldIcon } from '../widgets/field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 
 const wavesIn = keyframes`from { opacity: 0; transform: translateY(30%); } to { opacity: 1; transform: none; }`;
 

@@ -30,7 +30,7 @@ import {
   ResetPasswordSuccessState,
 } from '../controller/reset_password_cubit/reset_password_states';
 import { WaveWidget } from '../widgets/wave_widget';
-import { FieldIcon } from '../widgets/field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 
 function toLogin(): void {
   void sl.get(AppNavigator).pushAndRemoveUntil(<LoginScreen />);

@@ -22,7 +22,7 @@ import { AutoLoginCubit } from '../controller/auto_login_cubit/auto_login_cubit'
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
 import { GuestPrompt } from '@/core/widgets/guest_prompt';
 import { ProfilePicture } from '../widgets/profile_picture';
-import { FieldIcon } from '../widgets/field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 import {
   UpdatePasswordScreen,
   UpdatePhoneScreen,

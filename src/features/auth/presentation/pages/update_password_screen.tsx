@@ -27,7 +27,7 @@ import {
   ChangePasswordLoadingState,
   ChangePasswordSuccessState,
 } from '../controller/change_password_cubit/change_password_states';
-import { FieldIcon } from '../widgets/field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 
 /** A new password, given the current one. */
 export function UpdatePasswordScreen() {

@@ -27,7 +27,7 @@ import {
   CanChangeMobileLoadingState,
   CanChangeMobileSuccessState,
 } from '../controller/can_change_mobile_cubit/can_change_mobile_states';
-import { FieldIcon } from '../widgets/field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 
 /** The first step of a new mobile number; the code sent to it is entered next. */
 export function UpdatePhoneScreen() {

@@ -29,7 +29,7 @@ import {
 } from '../controller/edit_profile_cubit/edit_profile_states';
 import { GetProfileCubit } from '../controller/get_profile_cubit/get_profile_cubit';
 import { ProfileAvatarWidget } from '../widgets/profile_avatar_widget';
-import { FieldIcon } from '../widgets/field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 
 /** The personal data: name, e-mail and picture. */
 export function UpdateProfileScreen() {

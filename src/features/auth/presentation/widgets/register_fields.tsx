@@ -10,7 +10,7 @@ import { useTranslate } from '@/core/utils/translate';
 import { Validator } from '@/core/utils/validator';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
 import { RegisterUserCubit } from '../controller/register_user_cubit/register_user_cubit';
-import { FieldIcon } from './field_icon';
+import { FieldIcon } from '@/core/widgets/field_icon';
 
 /** The five registration fields, bound to the holder's texts. */
 export function RegisterFields() {

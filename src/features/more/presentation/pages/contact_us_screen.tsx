@@ -8,7 +8,7 @@ import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
 import { AppColors } from '@/core/constant/app_colors';
 import { MessageType, MessageTypeExtension } from '@/core/constant/message_type';
-import { h, r, w } from '@/core/constant/size_config';
+import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
@@ -23,6 +23,7 @@ import { AppDropdown } from '@/core/widgets/app_dropdown';
 import { AppForm } from '@/core/widgets/app_form';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
+import { FieldIcon } from '@/core/widgets/field_icon';
 import { MasterButton } from '@/core/widgets/master_button';
 import { MasterTextFromField, type FieldValidator } from '@/core/widgets/master_text_from_field';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
@@ -42,13 +43,7 @@ import {
 import { AdminContactWidget } from '../widgets/admin_contact_widget';
 
 const MESSAGE_TYPES = Object.values(MessageType);
-const FIELD_ICON_SIZE = r(20);
-
 type ProfileField = 'name' | 'phone' | 'email';
-
-function FieldIcon({ src }: { src: string }) {
-  return <img src={src} alt="" width={FIELD_ICON_SIZE} height={FIELD_ICON_SIZE} />;
-}
 
 /** The management contact as far as it is known: fetched again while it has not come. */
 function AdminContactSection() {
