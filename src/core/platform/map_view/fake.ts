@@ -1,0 +1,8 @@
+import { MapViewLoader, type MapViewComponent } from './types';
+
+/** Stand-in for tests: draws what the map is given as plain elements that journeys read. */
+export class FakeMapViewLoader extends MapViewLoader {
+  load(): Promise<MapViewComponent> {
+    return import('./fake_map_view').then((m) => m.FakeMapView);
+  }
+}
