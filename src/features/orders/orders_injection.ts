@@ -1,13 +1,22 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { createMapViewLoader } from '@/core/platform/map_view/select';
+import { MapViewLoader } from '@/core/platform/map_view/types';
+import {
+  DirectionsRemoteDataSource,
+  DirectionsRemoteDataSourceImpl,
+} from './data/datasources/directions_remote_datasource';
 import {
   OrdersRemoteDataSource,
   OrdersRemoteDataSourceImpl,
 } from './data/datasources/orders_remote_datasource';
+import { DirectionsRepositoryImpl } from './data/repositories/directions_repo_impl';
 import { OrdersRepositoryImpl } from './data/repositories/orders_repo_impl';
+import { DirectionsRepository } from './domain/repositories/directions_repository';
 import { OrdersRepository } from './domain/repositories/orders_repository';
 import { GetMyCartUseCase } from './domain/usecases/get_my_cart_usecase';
+import { GetRouteUseCase } from './domain/usecases/get_route_usecase';
 import { GetMyCartCubit } from './presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 
 /** Registers the orders feature; everything is created at its first look-up. */
@@ -19,6 +28,18 @@ export async function initOrdersInjection(): Promise<void> {
     () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
   sl.registerLazySingleton(OrdersRemoteDataSource, () => new OrdersRemoteDataSourceImpl());
+
+  // The location map.
+  sl.registerLazySingleton(
+    GetRouteUseCase,
+    () => new GetRouteUseCase(sl.get(DirectionsRepository)),
+  );
+  sl.registerLazySingleton(
+    DirectionsRepository,
+    () => new DirectionsRepositoryImpl(sl.get(DirectionsRemoteDataSource)),
+  );
+  sl.registerLazySingleton(DirectionsRemoteDataSource, () => new DirectionsRemoteDataSourceImpl());
+  sl.registerLazySingleton(MapViewLoader, createMapViewLoader);
 }
 
 /** The orders holders placed above the app; each one is the locator's instance. */
