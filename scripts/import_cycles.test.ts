@@ -60,9 +60,13 @@ describe('packages loaded with a module', () => {
     ]);
   });
 
-  it('the first screen starts without the Material views, their style engine or the toasts', () => {
+  it('the first screen starts without the Material views, their style engine, the toasts or the map', () => {
     const src = path.join(repoRoot, 'src');
     const loaded = [...packagesLoadedWith(src, path.join(src, 'main.tsx'))];
-    expect(loaded.filter((name) => /^(@mui|@emotion)\/|^sonner$/.test(name))).toEqual([]);
+    expect(
+      loaded.filter((name) =>
+        /^(@mui|@emotion)\/|^sonner$|^@vis\.gl\/react-google-maps$/.test(name),
+      ),
+    ).toEqual([]);
   });
 });
