@@ -11,8 +11,17 @@ const { GoogleMapView } = await import('./google_map_view');
 const place = { lat: 21.7451, lng: 39.0996 };
 const props: MapViewProps = {
   camera: { target: place, zoom: 12, bearing: 0, tilt: 0 },
-  markers: [],
-  lines: [],
+  markers: [
+    {
+      id: 'origin',
+      position: place,
+      icon: '/pin.png',
+      size: { width: 36, height: 48 },
+      anchor: { x: 0.5, y: 1 },
+      zIndex: 0,
+    },
+  ],
+  lines: [{ id: 'poly', points: [place], color: '#017CCB', width: 5, zIndex: -50, geodesic: true }],
   compass: true,
   zoomButtons: false,
   fallback: <p data-testid="fallback">21.7451, 39.0996</p>,

@@ -37,12 +37,23 @@ const onRefusal = (listener: () => void) => {
 const onScriptError = (error: unknown) =>
   log('maps script failed', error instanceof Error ? error.message : 'unknown error');
 
-function markerIcon({ icon, size, anchor }: MapMarker): google.maps.Icon {
-  return {
-    url: icon,
-    scaledSize: new google.maps.Size(size.width, size.height),
-    anchor: new google.maps.Point(size.width * anchor.x, size.height * anchor.y),
-  };
+// Drawn by the map only once the script is in, so `google` exists by then.
+function ScriptMarker({ marker }: { marker: MapMarker }) {
+  const { icon, size, anchor } = marker;
+  return (
+    <Marker
+      position={marker.position}
+      icon={{
+        url: icon,
+        scaledSize: new google.maps.Size(size.width, size.height),
+        anchor: new google.maps.Point(size.width * anchor.x, size.height * anchor.y),
+      }}
+      zIndex={marker.zIndex}
+      opacity={1}
+      draggable={false}
+      clickable={false}
+    />
+  );
 }
 
 function ScriptMap({ camera, markers, lines, compass, zoomButtons, fallback }: MapViewProps) {
@@ -65,15 +76,7 @@ function ScriptMap({ camera, markers, lines, compass, zoomButtons, fallback }: M
         style={{ width: '100%', height: '100%' }}
       >
         {markers.map((marker) => (
-          <Marker
-            key={marker.id}
-            position={marker.position}
-            icon={markerIcon(marker)}
-            zIndex={marker.zIndex}
-            opacity={1}
-            draggable={false}
-            clickable={false}
-          />
+          <ScriptMarker key={marker.id} marker={marker} />
         ))}
         {lines.map((line) => (
           <Polyline
