@@ -28,9 +28,20 @@ async function scrollToTop(page: Page, end: string): Promise<void> {
   });
 }
 
-async function centreX(locator: Locator): Promise<number> {
-  const box = (await locator.boundingBox())!;
-  return box.x + box.width / 2;
+/**
+ * Where a control sits across its card: its centre's distance right of the card's centre, in
+ * card widths, both read in one frame. Cards grow in as they appear; the ratio stays the same
+ * while they do (NaN only before they have any width).
+ */
+function acrossCard(card: Locator, control: Locator): () => Promise<number> {
+  return async () => {
+    const handle = await control.elementHandle();
+    return card.evaluate((cardNode, controlNode) => {
+      const box = cardNode.getBoundingClientRect();
+      const own = controlNode!.getBoundingClientRect();
+      return (own.x + own.width / 2 - (box.x + box.width / 2)) / box.width;
+    }, handle);
+  };
 }
 
 test.beforeEach(async () => {
@@ -54,7 +65,7 @@ test.describe('favourites', () => {
     await expect(first).toContainText('7/14/2024');
     await expect(first).toContainText('محمد العتيبي');
     // The end side of an Arabic card is its left.
-    expect(await centreX(first.getByTestId('favourite-trash'))).toBeLessThan(await centreX(first));
+    await expect.poll(acrossCard(first, first.getByTestId('favourite-trash'))).toBeLessThan(-0.25);
     const [listed] = await sent('GET', '/favorites');
     expect(listed!.headers.authorization).toMatch(/^Bearer .+/);
 
@@ -85,9 +96,9 @@ test.describe('favourites', () => {
     const first = page.getByTestId('favourite-card').first();
     await expect(first).toContainText(en['order_create_date']!);
     await expect(first).toContainText('7/14/2024');
-    expect(await centreX(first.getByTestId('favourite-trash'))).toBeGreaterThan(
-      await centreX(first),
-    );
+    await expect
+      .poll(acrossCard(first, first.getByTestId('favourite-trash')))
+      .toBeGreaterThan(0.25);
 
     await first.click();
     await expect(page.getByTestId('order-details-screen')).toBeVisible();
