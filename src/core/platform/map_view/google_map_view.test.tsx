@@ -27,49 +27,60 @@ const props: MapViewProps = {
   fallback: <p data-testid="fallback">21.7451, 39.0996</p>,
 };
 
-const mapsScript = () =>
-  document.head.querySelector<HTMLScriptElement>('script[src*="maps.googleapis.com"]');
+// The Maps script's loading entry, as the script sets it up; each ask waits for the test.
+let asked: { name: string; fail(error: Error): void }[];
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  // The loader warns that its options are set again each time the map's loading state is reset.
+  // The loader notes that its options are set again after each reset of the map's loading state.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
   settings.mapsKey = 'test-maps-key';
+  asked = [];
+  const importLibrary = (name: string) =>
+    new Promise((_resolve, reject) => asked.push({ name, fail: reject }));
+  Object.assign(window, { google: { maps: { importLibrary } } });
 });
 afterEach(() => {
   cleanup();
-  mapsScript()?.remove();
   delete (window as { google?: unknown }).google;
   __resetModuleState();
 });
 
 describe('GoogleMapView', () => {
-  it('without a key shows the fallback and fetches no script', () => {
+  it('without a key shows the fallback and never asks for the script', () => {
     settings.mapsKey = '';
     render(<GoogleMapView {...props} />);
     expect(screen.getByTestId('fallback')).toBeInTheDocument();
     expect(screen.queryByTestId('google-map')).toBeNull();
-    expect(mapsScript()).toBeNull();
+    expect(asked).toEqual([]);
   });
 
   it('shows the fallback over the map while the script loads, and in its place when it fails', async () => {
-    render(<GoogleMapView {...props} />);
+    const { rerender } = render(<GoogleMapView {...props} />);
     expect(screen.getByTestId('fallback')).toBeInTheDocument();
-    await vi.waitFor(() => expect(mapsScript()).not.toBeNull());
+    await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
     expect(screen.getByTestId('google-map')).toBeInTheDocument();
 
     await act(async () => {
-      mapsScript()!.dispatchEvent(new Event('error'));
+      for (const ask of asked)
+        ask.fail(new Error('The Google Maps JavaScript API could not load.'));
     });
     expect(screen.queryByTestId('google-map')).toBeNull();
     expect(screen.getByTestId('fallback')).toBeInTheDocument();
+    // A route arriving later does not send for the script again.
+    const asks = asked.length;
+    rerender(<GoogleMapView {...props} lines={[]} />);
+    await act(async () => undefined);
+    expect(asked).toHaveLength(asks);
     // The log names the failure, never the script's address with the key.
     expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toContain('test-maps-key');
   });
 
   it('gives way to the fallback for good once the key is refused', async () => {
     const { unmount } = render(<GoogleMapView {...props} />);
-    await vi.waitFor(() => expect(mapsScript()).not.toBeNull());
+    await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    expect(screen.getByTestId('google-map')).toBeInTheDocument();
     act(() => window.gm_authFailure!());
     expect(screen.queryByTestId('google-map')).toBeNull();
     expect(screen.getByTestId('fallback')).toBeInTheDocument();

@@ -33,6 +33,9 @@ const onRefusal = (listener: () => void) => {
   return () => refusalListeners.delete(listener);
 };
 
+// Kept as one list: the provider tries the script again whenever it is handed a new one.
+const LIBRARIES: string[] = [];
+
 // The error names the script, never its address (which holds the key).
 const onScriptError = (error: unknown) =>
   log('maps script failed', error instanceof Error ? error.message : 'unknown error');
@@ -106,7 +109,7 @@ export function GoogleMapView(props: MapViewProps) {
   const refused = useSyncExternalStore(onRefusal, () => keyRefused);
   if (config.mapsKey === '' || refused) return props.fallback;
   return (
-    <APIProvider apiKey={config.mapsKey} onError={onScriptError}>
+    <APIProvider apiKey={config.mapsKey} libraries={LIBRARIES} onError={onScriptError}>
       <ScriptMap {...props} />
     </APIProvider>
   );
