@@ -13,7 +13,17 @@ export function FakeMapView({ camera, markers, lines, compass, zoomButtons }: Ma
       data-compass={compass}
       data-zoom-buttons={zoomButtons}
       dir="ltr"
-      style={{ width: '100%', height: '100%', background: '#E5E3DF', overflow: 'auto' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#E5E3DF',
+        overflow: 'auto',
+      }}
     >
       {markers.map((marker) => (
         <img
