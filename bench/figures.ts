@@ -57,6 +57,25 @@ const firstContentfulPaint: Figure = {
     ),
 };
 
+const mapCodeBeforeMap: Figure = {
+  key: 'mapCodeBeforeMapKB',
+  label: 'map code and Maps script fetched before a map opens',
+  unit: 'KB',
+  // Once the screens that follow the first one have come in, none of them has brought the map.
+  // A script from another origin reports no size: each fetch counts at least one byte.
+  measure: async ({ page }) => {
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    return page.evaluate(() => {
+      const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) =>
+          /\/google_map_view-[^/]*\.js$|^https:\/\/maps\.googleapis\.com\//.test(e.name),
+        )
+        .reduce((sum, e) => sum + Math.max(e.encodedBodySize, 1), 0);
+      return bytes / 1024;
+    });
+  },
+};
+
 const homeTimeToContent: Figure = {
   key: 'homeTimeToContentMs',
   label: 'home screen time to content after the splash',
@@ -85,4 +104,9 @@ const homeTimeToContent: Figure = {
 };
 
 // The home figure reloads the page, so it runs last.
-export const figures: Figure[] = [initialJs, firstContentfulPaint, homeTimeToContent];
+export const figures: Figure[] = [
+  initialJs,
+  firstContentfulPaint,
+  mapCodeBeforeMap,
+  homeTimeToContent,
+];

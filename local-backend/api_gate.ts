@@ -15,7 +15,7 @@ function rawTarget(c: Context<BackendEnv>): { path: string; query: string } {
     : { path: target.slice(0, mark), query: target.slice(mark + 1) };
 }
 
-async function readRecord(
+export async function readRecord(
   c: Context<BackendEnv>,
 ): Promise<{ record: RequestRecord; parts: MultipartPart[] }> {
   const { path, query } = rawTarget(c);
@@ -56,7 +56,10 @@ async function readRecord(
   return { record, parts };
 }
 
-async function cannedResponse(c: Context<BackendEnv>, reply: CannedReply): Promise<Response> {
+export async function cannedResponse(
+  c: Context<BackendEnv>,
+  reply: CannedReply,
+): Promise<Response> {
   if (reply.delayMs) await sleep(reply.delayMs);
   if (reply.drop) {
     const socket = c.env?.incoming?.socket;

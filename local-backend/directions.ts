@@ -1,6 +1,12 @@
 import type { Hono } from 'hono';
+import { cannedResponse, readRecord } from './api_gate';
 import type { BackendEnv } from './backend_env';
+import type { CannedReplies } from './canned_replies';
 import { encodePolyline, type LatLng } from './polyline';
+import type { RequestLog } from './request_log';
+
+/** The service's path; canned replies for it name this whole path. */
+export const directionsPath = '/maps/api/directions/json';
 
 function parsePoint(text: string | undefined): LatLng | null {
   const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text ?? '');
@@ -19,9 +25,23 @@ function routeBetween(origin: LatLng, destination: LatLng): LatLng[] {
   return [origin, middle, destination];
 }
 
-/** Stands in for the directions web service. `mapsKey` null accepts any key. */
-export function registerDirections(app: Hono<BackendEnv>, mapsKey: string | null): void {
-  app.get('/maps/api/directions/json', (c) => {
+/**
+ * Stands in for the directions web service, recording its requests like the API's and answering
+ * with a canned reply when one is set. `mapsKey` null accepts any key.
+ */
+export function registerDirections(
+  app: Hono<BackendEnv>,
+  deps: { mapsKey: string | null; log: RequestLog; canned: CannedReplies },
+): void {
+  const { mapsKey } = deps;
+  app.use(directionsPath, async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
+    deps.log.add((await readRecord(c)).record);
+    const reply = deps.canned.take(c.req.method, directionsPath);
+    if (reply) return cannedResponse(c, reply);
+    await next();
+  });
+  app.get(directionsPath, (c) => {
     const key = c.req.query('key');
     if (!key || (mapsKey !== null && key !== mapsKey)) {
       return c.json({

@@ -353,6 +353,55 @@ describe('static files and directions', () => {
   ])('refuses %s', async (query, status) => {
     expect(await directions(query)).toMatchObject({ status, routes: [] });
   });
+
+  it('records its requests as sent, like the API ones', async () => {
+    const query = `origin=21.7451%2C39.0996&destination=21.7451%2C39.0996&mode=driving&key=${key}`;
+    await fetch(`${backend.url}/maps/api/directions/json?${query}`, {
+      headers: { 'X-Probe': 'yes' },
+    });
+    expect(await records()).toMatchObject([
+      {
+        method: 'GET',
+        path: '/maps/api/directions/json',
+        query,
+        headers: { 'x-probe': 'yes' },
+        body: null,
+      },
+    ]);
+  });
+
+  it('answers with canned replies and faults set for its path', async () => {
+    const path = '/maps/api/directions/json';
+    const ask = () => fetch(`${backend.url}${path}?origin=1,2&destination=1,2&key=${key}`);
+    await canned({
+      method: 'GET',
+      path,
+      status: 500,
+      text: 'down',
+      contentType: 'text/plain',
+      times: 1,
+    });
+    await canned({ method: 'GET', path, json: { status: 'ZERO_RESULTS', routes: [] }, times: 1 });
+    const zero = await ask();
+    expect(await zero.json()).toEqual({ status: 'ZERO_RESULTS', routes: [] });
+    const down = await ask();
+    expect([down.status, await down.text()]).toEqual([500, 'down']);
+    expect((await (await ask()).json()).status).toBe('OK');
+
+    await canned({ method: 'GET', path, drop: true, times: 1 });
+    await expect(ask()).rejects.toThrow();
+    await canned({
+      method: 'GET',
+      path,
+      delayMs: 150,
+      json: { status: 'OK', routes: [] },
+      times: 1,
+    });
+    const started = Date.now();
+    await ask();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(await records()).toHaveLength(5);
+  });
 });
 
 /** A ws client that queues what it receives. */

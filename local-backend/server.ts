@@ -71,7 +71,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   );
   registerControlRoutes(app, { log, canned, store, realtime });
   registerStaticFiles(app);
-  registerDirections(app, envFile.VITE_MAPS_KEY ?? null);
+  registerDirections(app, { mapsKey: envFile.VITE_MAPS_KEY ?? null, log, canned });
 
   const api = new Hono<BackendEnv>();
   api.use('*', apiGate({ basePath: apiBasePath, apiKey, log, canned }));

@@ -60,12 +60,14 @@ describe('packages loaded with a module', () => {
     ]);
   });
 
-  it('the first screen starts without the Material views, their style engine, the toasts or the pickers', () => {
+  it('the first screen starts without the Material views, their style engine, the toasts, the pickers or the map', () => {
     const src = path.join(repoRoot, 'src');
     const loaded = [...packagesLoadedWith(src, path.join(src, 'main.tsx'))];
-    expect(loaded.filter((name) => /^(@mui|@emotion)\/|^(sonner|date-fns)$/.test(name))).toEqual(
-      [],
-    );
+    expect(
+      loaded.filter((name) =>
+        /^(@mui|@emotion)\/|^(sonner|date-fns|@vis\.gl\/react-google-maps)$/.test(name),
+      ),
+    ).toEqual([]);
   });
 
   it("the date and time pickers' library loads with the picker bodies alone, opened on demand", () => {

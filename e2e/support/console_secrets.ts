@@ -1,5 +1,5 @@
 // Values that must never reach the browser console: what the user typed into secret fields, what
-// the backend handed out as tokens, and the build's client key.
+// the backend handed out as tokens, and the build's client and maps keys.
 const SECRET_FIELDS = [
   'password',
   'old_password',
@@ -12,8 +12,8 @@ const SECRET_FIELDS = [
 export class ConsoleSecrets {
   private readonly values = new Set<string>();
 
-  constructor(apiKey: string) {
-    this.add(apiKey);
+  constructor(buildKeys: readonly string[]) {
+    for (const key of buildKeys) this.add(key);
   }
 
   /** Multipart or urlencoded request bodies as the browser sent them. */

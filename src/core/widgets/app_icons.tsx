@@ -35,6 +35,8 @@ export const AppIcons = {
     'CameraOutlinedIcon',
   ),
   plus: glyph('M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z', 'PlusIcon'),
+  // Points left, the way back in a left-to-right layout.
+  arrowBack: glyph('M20 11H8l5-5-1.4-1.4L4.2 12l7.4 7.4L13 18l-5-5h12z', 'ArrowBackIcon'),
   arrowDropDownRounded: glyph(
     'M7.7 10.2l3.6 3.6c.4.4 1 .4 1.4 0l3.6-3.6c.6-.6.2-1.7-.7-1.7H8.4c-.9 0-1.3 1.1-.7 1.7z',
     'ArrowDropDownRoundedIcon',

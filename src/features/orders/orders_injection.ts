@@ -3,13 +3,22 @@ import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { SessionEvent, userSession } from '@/core/utils/user_session';
+import { createMapViewLoader } from '@/core/platform/map_view/select';
+import { MapViewLoader } from '@/core/platform/map_view/types';
+import {
+  DirectionsRemoteDataSource,
+  DirectionsRemoteDataSourceImpl,
+} from './data/datasources/directions_remote_datasource';
 import {
   OrdersRemoteDataSource,
   OrdersRemoteDataSourceImpl,
 } from './data/datasources/orders_remote_datasource';
+import { DirectionsRepositoryImpl } from './data/repositories/directions_repo_impl';
 import { OrdersRepositoryImpl } from './data/repositories/orders_repo_impl';
+import { DirectionsRepository } from './domain/repositories/directions_repository';
 import { OrdersRepository } from './domain/repositories/orders_repository';
 import { GetMyCartUseCase } from './domain/usecases/get_my_cart_usecase';
+import { GetRouteUseCase } from './domain/usecases/get_route_usecase';
 import { GetMyCartCubit } from './presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 
 /** Registers the orders feature; everything is created at its first look-up. */
@@ -32,6 +41,18 @@ export async function initOrdersInjection(): Promise<void> {
     [SessionEvent.verified],
     () => void sl.get(GetMyCartCubit).fGetMyCart(),
   );
+
+  // The location map.
+  sl.registerLazySingleton(
+    GetRouteUseCase,
+    () => new GetRouteUseCase(sl.get(DirectionsRepository)),
+  );
+  sl.registerLazySingleton(
+    DirectionsRepository,
+    () => new DirectionsRepositoryImpl(sl.get(DirectionsRemoteDataSource)),
+  );
+  sl.registerLazySingleton(DirectionsRemoteDataSource, () => new DirectionsRemoteDataSourceImpl());
+  sl.registerLazySingleton(MapViewLoader, createMapViewLoader);
 }
 
 /** The orders holders placed above the app; each one is the locator's instance. */

@@ -9,7 +9,7 @@ import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
 import { ShowLocationScreen } from '@/features/orders/orders_screens';
 import { Offer } from '../../domain/entities/offer';
 import { OfferProvider } from '../../domain/entities/offer_provider';
-import { departurePoint, OfferCard } from './offer_card';
+import { OfferCard } from './offer_card';
 
 function offerOf(vehicle: Record<string, unknown> = {}, offerValue = 15): Offer {
   return new Offer({
@@ -45,17 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restoreTranslations();
-});
-
-describe('departurePoint', () => {
-  it.each<[string, string, string, { lat: number; long: number } | null]>([
-    ['decimal texts', '21.54', '39.17', { lat: 21.54, long: 39.17 }],
-    ['an empty latitude', '', '39.17', null],
-    ['a longitude that is no number', '21.54', 'east', null],
-    ['a number followed by letters', '21.5N', '39.17', null],
-  ])('%s', (_case, lat, long, point) => {
-    expect(departurePoint(offerOf(destination(lat, long)))).toEqual(point);
-  });
 });
 
 describe('OfferCard', () => {

@@ -10,7 +10,7 @@ import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { TripTypeExtension } from '@/core/constant/trip_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
-import { numberFromValue } from '@/core/utils/json_fields';
+import { readCoordinates } from '@/core/utils/coordinates';
 import { useTranslate } from '@/core/utils/translate';
 import type { Offer } from '@/features/offers/domain/entities/offer';
 import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
@@ -19,14 +19,6 @@ import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
 import { ShowLocationScreen } from '@/features/orders/orders_screens';
 
 const growIn = keyframes`from { transform: scale(0); } to { transform: none; }`;
-
-/** The departure point, when both coordinates are decimal numbers. */
-export function departurePoint(offer: Offer): { lat: number; long: number } | null {
-  const { fromLat, fromLong } = offer.vehicle.destination;
-  const lat = numberFromValue(fromLat);
-  const long = numberFromValue(fromLong);
-  return Number.isFinite(lat) && Number.isFinite(long) ? { lat, long } : null;
-}
 
 // The logo stands in while the picture loads and when it cannot be loaded.
 function VehiclePicture({ url }: { url: string }) {
@@ -69,7 +61,7 @@ function VehiclePicture({ url }: { url: string }) {
 export function OfferCard({ offer }: { offer: Offer }) {
   const { tr } = useTranslate();
   const { vehicle } = offer;
-  const point = departurePoint(offer);
+  const point = readCoordinates(vehicle.destination.fromLat, vehicle.destination.fromLong);
   const navigator = () => sl.get(AppNavigator);
   return (
     <Box
