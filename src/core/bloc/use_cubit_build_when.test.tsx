@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useCubitBuildWhen } from './use_cubit_build_when';
@@ -42,6 +43,26 @@ describe('useCubitBuildWhen', () => {
     const cubit = new Steps('start');
     render(<View cubit={cubit} initial={initial} />);
     for (const step of steps) act(() => cubit.go(step));
+    expect(screen.getByTestId('built')).toHaveTextContent(shown);
+  });
+
+  // A view beside it may publish while drawing, before this one has started listening.
+  function PublishesWhileDrawn({ cubit, step }: { cubit: Steps; step: string }) {
+    useLayoutEffect(() => cubit.go(step), [cubit, step]);
+    return null;
+  }
+
+  it.each([
+    ['an accepted step taken before it listened', 'loading', 'done 1', 'done 1'],
+    ['another step taken before it listened', 'loading', 'error', 'loading'],
+  ])('judges %s', (_case, from, step, shown) => {
+    const cubit = new Steps(from);
+    render(
+      <>
+        <View cubit={cubit} />
+        <PublishesWhileDrawn cubit={cubit} step={step} />
+      </>,
+    );
     expect(screen.getByTestId('built')).toHaveTextContent(shown);
   });
 });

@@ -18,7 +18,10 @@ export function useCubitBuildWhen<S>(
     when.current = buildWhen;
   });
   useEffect(() => {
+    // A state published after the first build but before this listens is judged as a step too.
+    const before = previous.current;
     previous.current = cubit.state;
+    if (cubit.state !== before && when.current(before, cubit.state)) setBuilt(cubit.state);
     return cubit.subscribe((state) => {
       const before = previous.current;
       previous.current = state;

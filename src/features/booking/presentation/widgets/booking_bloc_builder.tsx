@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { valueEquals } from '@/core/bloc/equatable';
-import { useCubitState } from '@/core/bloc/use_cubit';
+import { useCubitBuildWhen } from '@/core/bloc/use_cubit_build_when';
 import { BookingCubit } from '../controller/booking_cubit/booking_cubit';
 import type { BookingState } from '../controller/booking_cubit/booking_states';
 
@@ -19,13 +19,7 @@ export function BookingBlocBuilder({
   builder: (state: BookingState) => ReactNode;
   buildWhen: Condition;
 }) {
-  const state = useCubitState(useBloc(BookingCubit));
-  const [seen, setSeen] = useState(state);
-  const [built, setBuilt] = useState(state);
-  if (state !== seen) {
-    setSeen(state);
-    if (buildWhen(seen, state)) setBuilt(state);
-  }
+  const built = useCubitBuildWhen(useBloc(BookingCubit), buildWhen);
   return <>{builder(built)}</>;
 }
 
