@@ -184,7 +184,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(sideways).toBe(0);
 
       await shoot('top');
-      for (const section of ['fields', 'dropdowns', 'images', 'empty']) {
+      for (const section of ['fields', 'dropdowns', 'images', 'display', 'empty']) {
         await page.getByTestId(`kit-${section}`).evaluate((el) => el.scrollIntoView());
         await shoot(section);
       }
@@ -208,3 +208,211 @@ for (const language of ['ar', 'en'] as const) {
     });
   });
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const shown = (date: Date) =>
+  `${pad(date.getDate())} / ${pad(date.getMonth() + 1)} / ${date.getFullYear()}`;
+const sent = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+// The 15th of next month: a day the calendar offers whenever the journey runs.
+function nextMonthsFifteenth(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + 1, 15);
+}
+
+async function chooseNextMonthsFifteenth(page: Page, confirm: string) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Next month' }).click();
+  await dialog.locator(`[data-timestamp="${nextMonthsFifteenth().getTime()}"]`).click();
+  await dialog.getByRole('button', { name: confirm }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Taps a number of the clock face, which takes the touch by where it lands. */
+async function tapClock(page: Page, name: string) {
+  const box = (await page.getByRole('dialog').getByRole('option', { name }).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The cards' texts, without the marks that keep a date left to right. */
+async function cards(page: Page): Promise<string[]> {
+  const texts = await page.getByTestId(/-card$/).allTextContents();
+  return texts.map((text) => text.replace(/[\u2066\u2069]/g, ''));
+}
+
+test.describe('the booking pickers in ar', () => {
+  test.beforeEach(async ({ page }) => {
+    await open(page, 'ar');
+    await page.getByTestId('kit-booking').evaluate((el) => el.scrollIntoView());
+  });
+
+  test('picks a private date and time with the real pickers; cancel and back change nothing', async ({
+    page,
+  }) => {
+    await page.getByTestId('kit-booking-private').click();
+    const field = page.getByTestId('trip-date-field');
+    const dialog = page.getByRole('dialog');
+    const rest = page.getByTestId('private-trip-time');
+
+    await field.click();
+    await expect(dialog).toContainText('اختر تاريخ الرحلة');
+    await dialog.getByRole('button', { name: 'إلغاء' }).click();
+    await expect(dialog).toBeHidden();
+    await field.click();
+    await expect(dialog).toBeVisible();
+    await pressBackKey(page);
+    await expect(dialog).toBeHidden();
+    await expect(field).toHaveValue('');
+    await expect(rest).toBeHidden();
+
+    await field.click();
+    await chooseNextMonthsFifteenth(page, 'تأكيد');
+    const day = nextMonthsFifteenth();
+    await expect(field).toHaveValue(shown(day));
+    await expect(rest).toBeVisible();
+
+    const duration = page.getByTestId('duration-field');
+    await duration.fill('2');
+    await expect(page.getByTestId('app-snackbar')).toHaveText('اختر وحدة المدة أولًا');
+    await expect(duration).toHaveValue('');
+    await rest.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'ساعة' }).click();
+    await duration.fill('3');
+    const down = page.getByTestId('duration-down');
+    await down.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(duration).toHaveValue('0');
+    await page.getByTestId('kit-booking-validate').click();
+    await expect(rest.getByText('هذا الحقل مطلوب')).toBeVisible();
+    await page.getByTestId('duration-up').click();
+    await page.getByTestId('duration-up').click();
+    await expect(duration).toHaveValue('2');
+
+    const timeCard = page.getByTestId('attendance-time-card');
+    await timeCard.click();
+    await expect(dialog).toContainText('اختر وقت الحضور');
+    await tapClock(page, '3 hours');
+    await tapClock(page, '30 minutes');
+    await dialog.getByRole('button', { name: 'م', exact: true }).click();
+    await dialog.getByRole('button', { name: 'تأكيد' }).click();
+    await expect(dialog).toBeHidden();
+    const picked = ['اختر وقت الحضور03:30 م', 'وقت العودة05:30 م', `تاريخ العودة${shown(day)}`];
+    expect(await cards(page)).toEqual(picked);
+    await expect(page.getByTestId('kit-booking-sent')).toHaveText(`${sent(day)} 15:30 345.0`);
+
+    await timeCard.click();
+    await tapClock(page, '9 hours');
+    await dialog.getByRole('button', { name: 'إلغاء' }).click();
+    await timeCard.click();
+    await expect(dialog).toBeVisible();
+    await pressBackKey(page);
+    await expect(dialog).toBeHidden();
+    expect(await cards(page)).toEqual(picked);
+    await page.screenshot({ path: path.join(shotDir, 'private-pickers-ar.png') });
+  });
+
+  test('offers sixteen days from today; a chosen time shows its cards by trip type', async ({
+    page,
+  }) => {
+    await page.getByTestId('kit-booking-individual').click();
+    const chips = page.getByTestId('date-item');
+    await expect(chips).toHaveCount(16);
+    await expect(chips.nth(0).getByTestId('date-item-day')).toHaveText('اليوم');
+    await expect(chips.nth(1).getByTestId('date-item-day')).toHaveText('غدًا');
+    await chips.nth(1).click();
+    await expect(chips.nth(1)).toHaveCSS('border-color', 'rgb(1, 124, 203)');
+    const times = page.getByTestId('time-item');
+    await expect(times).toHaveText(['09:00 ص', '04:30 م']);
+    expect(await cards(page)).toEqual([]);
+    await times.nth(1).click();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    expect(await cards(page)).toEqual([
+      'وقت الحضور04:30 م',
+      'وقت الانطلاق05:00 م',
+      'وقت العودة08:00 م',
+      `تاريخ العودة${shown(tomorrow)}`,
+    ]);
+    await expect(page.getByTestId('kit-booking-sent')).toHaveText(`${sent(tomorrow)} 16:30 517.5`);
+
+    const lunch = page.getByTestId('addition-service-item').first();
+    await lunch.getByRole('checkbox').check();
+    await expect(lunch).toHaveCSS('border-color', 'rgb(1, 124, 203)');
+    await expect(page.getByTestId('kit-booking-sent')).toHaveText(`${sent(tomorrow)} 16:30 586.5`);
+    await lunch.getByRole('checkbox').uncheck();
+    await expect(lunch).toHaveCSS('border-color', 'rgb(190, 190, 190)');
+    await expect(page.getByTestId('kit-booking-sent')).toHaveText(`${sent(tomorrow)} 16:30 517.5`);
+    await page.screenshot({ path: path.join(shotDir, 'slot-pickers-ar.png') });
+
+    await page.getByTestId('kit-booking-delivery').click();
+    await chips.nth(0).click();
+    await times.nth(0).click();
+    expect(await cards(page)).toEqual([
+      'وقت الحضور09:00 ص',
+      'وقت الانطلاق09:30 ص',
+      'وقت الوصول12:30 م',
+    ]);
+  });
+
+  test('folds a long text but not a short one, and rates only where a rating is taken', async ({
+    page,
+  }) => {
+    await page.getByTestId('kit-display').evaluate((el) => el.scrollIntoView());
+    const long = page.getByTestId('read-more-long').getByTestId('read-more-text');
+    const lines = (el: HTMLElement) =>
+      Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+    await expect(long).toHaveText(/^رحلة هادئة .+… اقرأ المزيد$/);
+    expect(await long.evaluate(lines)).toBe(2);
+    await long.getByRole('button', { name: 'اقرأ المزيد' }).click();
+    await expect(long).toHaveText(/^رحلة هادئة .+مشروبات باردة طوال الطريق\. عرض أقل$/);
+    expect(await long.evaluate(lines)).toBeGreaterThan(2);
+    await long.getByRole('button', { name: 'عرض أقل' }).click();
+    await expect(long).toHaveText(/… اقرأ المزيد$/);
+    const short = page.getByTestId('read-more-short');
+    await expect(short.getByTestId('read-more-text')).toHaveText('احضر قبل الموعد بربع ساعة.');
+    await expect(short.getByRole('button')).toHaveCount(0);
+
+    const still = page.getByTestId('rating-display');
+    await still.locator('img').nth(4).click();
+    await expect(still).toHaveAttribute('data-rating', '3');
+    await expect(still.locator('img[data-icon="star_f.png"]')).toHaveCount(3);
+    const touch = page.getByTestId('rating-touch');
+    await touch.locator('img').nth(3).click();
+    await expect(touch).toHaveAttribute('data-rating', '4');
+    await expect(page.getByTestId('kit-result')).toHaveText('rating: 4');
+    await touch.locator('img').nth(0).click();
+    await expect(touch.locator('img[data-icon="star_f.png"]')).toHaveCount(1);
+    await expect(page.getByTestId('kit-result')).toHaveText('rating: 1');
+    await page.screenshot({ path: path.join(shotDir, 'display-pieces-ar.png') });
+  });
+});
+
+test('the booking pickers and the folded text in en', async ({ page }) => {
+  await open(page, 'en');
+  await page.getByTestId('kit-booking').evaluate((el) => el.scrollIntoView());
+  await page.getByTestId('kit-booking-private').click();
+  await page.getByTestId('trip-date-field').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Choose the trip date');
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await chooseNextMonthsFifteenth(page, 'Confirm');
+  await expect(page.getByTestId('trip-date-field')).toHaveValue(shown(nextMonthsFifteenth()));
+  await page.getByTestId('attendance-time-card').click();
+  await tapClock(page, '12 hours');
+  await tapClock(page, '15 minutes');
+  await dialog.getByRole('button', { name: 'AM', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  expect((await cards(page))[0]).toBe('Choose a check-in time12:15 AM');
+  await expect(page.getByTestId('kit-booking-sent')).toHaveText(
+    `${sent(nextMonthsFifteenth())} 00:15 0.0`,
+  );
+
+  const long = page.getByTestId('read-more-long').getByTestId('read-more-text');
+  await long.evaluate((el) => el.scrollIntoView());
+  await expect(long).toHaveText(/^A calm trip .+… Read more$/);
+  await long.getByRole('button', { name: 'Read more' }).click();
+  await expect(long).toHaveText(/all the way\. Read less$/);
+  await page.screenshot({ path: path.join(shotDir, 'booking-en.png') });
+});

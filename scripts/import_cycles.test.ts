@@ -60,9 +60,22 @@ describe('packages loaded with a module', () => {
     ]);
   });
 
-  it('the first screen starts without the Material views, their style engine or the toasts', () => {
+  it('the first screen starts without the Material views, their style engine, the toasts or the pickers', () => {
     const src = path.join(repoRoot, 'src');
     const loaded = [...packagesLoadedWith(src, path.join(src, 'main.tsx'))];
-    expect(loaded.filter((name) => /^(@mui|@emotion)\/|^sonner$/.test(name))).toEqual([]);
+    expect(loaded.filter((name) => /^(@mui|@emotion)\/|^(sonner|date-fns)$/.test(name))).toEqual(
+      [],
+    );
+  });
+
+  it("the date and time pickers' library loads with the picker bodies alone, opened on demand", () => {
+    const src = path.join(repoRoot, 'src');
+    const withPickers = [...importGraph(src).keys()].filter((file) => {
+      const loaded = packagesLoadedWith(src, file);
+      return loaded.has('@mui/x-date-pickers') || loaded.has('date-fns');
+    });
+    expect(withPickers.map((file) => path.relative(src, file))).toEqual([
+      path.join('core', 'widgets', 'app_picker_bodies.tsx'),
+    ]);
   });
 });

@@ -36,6 +36,9 @@ import { MasterButton } from '@/core/widgets/master_button';
 import { MasterOutlinedButton } from '@/core/widgets/master_outlined_button';
 import { MasterTextFromField } from '@/core/widgets/master_text_from_field';
 import { NoResultsWidget } from '@/core/widgets/no_results_widget';
+import { RatingTripWidget } from '@/core/widgets/rating_trip_widget';
+import { ReadMoreWidget } from '@/core/widgets/read_more_widget';
+import { KitBooking } from './kit_booking';
 import { KitSignInCubit } from './kit_sign_in_cubit';
 
 const formKey = new FormKey();
@@ -44,6 +47,11 @@ const password = new TextEditingController();
 const sheetNote = new TextEditingController();
 const signIn = new KitSignInCubit();
 const required = (text: string) => (text.trim() === '' ? 'required' : null);
+const longText = {
+  ar: 'رحلة هادئة على متن قارب مريح حول الجزر القريبة، مع التوقف للسباحة والغطس ومشاهدة الشعاب المرجانية، ثم العودة قبل الغروب مع وجبة خفيفة ومشروبات باردة طوال الطريق.',
+  en: 'A calm trip on a comfortable boat around the nearby islands, stopping to swim, snorkel and watch the coral reefs, then back before sunset with a light meal and cold drinks all the way.',
+};
+const shortText = { ar: 'احضر قبل الموعد بربع ساعة.', en: 'Be there a quarter of an hour early.' };
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -389,6 +397,32 @@ export function KitGallery() {
               id="countdown-start"
               label="start 3"
               onClick={() => sl.get(CountdownCubit).start({ seconds: 3 })}
+            />
+          </Box>
+        </Section>
+
+        <Section id="booking" title="Booking pickers">
+          <KitBooking />
+        </Section>
+
+        <Section id="display" title="Display pieces">
+          <ReadMoreWidget
+            testId="read-more-long"
+            title={tr(Strings.tripDescription)}
+            text={longText[language === 'ar' ? 'ar' : 'en']}
+          />
+          <ReadMoreWidget
+            testId="read-more-short"
+            title={tr(Strings.instructions)}
+            text={shortText[language === 'ar' ? 'ar' : 'en']}
+          />
+          <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
+            <RatingTripWidget testId="rating-display" rating={3} size={16} />
+            <RatingTripWidget
+              testId="rating-touch"
+              rating={1}
+              size={40}
+              onRatingUpdate={(rating) => setResult(`rating: ${rating}`)}
             />
           </Box>
         </Section>

@@ -26,6 +26,7 @@ export const Strings = {
   bookingBoat: 'booking_boat',
   bookingPrice: 'booking_price',
   bookingType: 'booking_type',
+  cancel: 'cancel',
   cancelled: 'cancelled',
   changeLanguage: 'change_language',
   changeMobileNumberSuccessfully: 'change_mobile_number_successfully',

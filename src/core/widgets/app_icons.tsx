@@ -39,4 +39,6 @@ export const AppIcons = {
     'M7.7 10.2l3.6 3.6c.4.4 1 .4 1.4 0l3.6-3.6c.6-.6.2-1.7-.7-1.7H8.4c-.9 0-1.3 1.1-.7 1.7z',
     'ArrowDropDownRoundedIcon',
   ),
+  keyboardArrowUp: glyph('M7.4 15.4L12 10.8l4.6 4.6L18 14l-6-6-6 6z', 'KeyboardArrowUpIcon'),
+  keyboardArrowDown: glyph('M7.4 8.6l4.6 4.6 4.6-4.6L18 10l-6 6-6-6z', 'KeyboardArrowDownIcon'),
 } as const;

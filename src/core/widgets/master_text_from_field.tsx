@@ -37,6 +37,8 @@ export interface MasterTextFromFieldProps {
   inputFilters?: readonly InputFilter[];
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** The text's own direction, when it differs from the language's (dates, numbers). */
+  textDirection?: 'ltr' | 'rtl';
   testId?: string;
 }
 
@@ -65,6 +67,7 @@ export function MasterTextFromField({
   inputFilters,
   onChanged,
   onTap,
+  textDirection,
   testId,
 }: MasterTextFromFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -137,6 +140,7 @@ export function MasterTextFromField({
         slotProps={{
           htmlInput: {
             'data-testid': testId,
+            dir: textDirection,
             readOnly,
             inputMode: INPUT_MODES[keyboardType],
             autoCorrect: 'on',

@@ -1,12 +1,8 @@
 import { Equatable } from '@/core/bloc/equatable';
+import { backendDate } from '@/core/utils/date_text';
 import type { RecordFields } from '@/core/utils/record_fields';
 import type { AdditionalServicesName } from './cart_additional_services_name';
 import type { User } from './cart_user';
-
-function dateOnly(date: Date): string {
-  const pad = (n: number, size: number) => String(n).padStart(size, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
 
 /** One booking waiting in the cart to be paid. Times, prices and the duration stay texts. */
 export class CartList extends Equatable {
@@ -89,7 +85,7 @@ export class CartList extends Equatable {
       vehicle_name: this.vehicleName,
       trip_type: this.tripType,
       booking_type: this.bookingType,
-      trip_date: dateOnly(this.tripDate),
+      trip_date: backendDate(this.tripDate),
       trip_time: this.tripTime,
       duration_type: this.durationType,
       duration: this.duration,
@@ -97,7 +93,7 @@ export class CartList extends Equatable {
       departure_time: this.departureTime,
       arrival_time: this.arrivalTime,
       return_time: this.returnTime,
-      return_date: dateOnly(this.returnDate),
+      return_date: backendDate(this.returnDate),
       n_of_passengers: this.nOfPassengers ?? null,
       total_trip_price: this.totalTripPrice ?? null,
       tax_rate: this.taxRate ?? null,
