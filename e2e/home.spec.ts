@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { clearRequests, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { ar, en, enterAsGuest, expectSnackbar, signIn, tab } from './support/journey';
+import { pullToRefresh } from './support/touch';
 
 // The seeded catalogue: twelve vehicles, six services; the first service (fishing) is offered
 // by vehicles 1, 3, 9 and 12; rent + private from Obhur Marina (Saudi Arabia, Obhur) finds 1.
@@ -28,23 +29,6 @@ async function expectVehicles(page: Page, ids: number[], list = 'vehicles-list')
 
 const chip = (page: Page, i: number) => page.getByTestId('service-item').nth(i);
 const chosenChips = (page: Page) => page.locator('[data-testid="service-item"][data-selected]');
-
-/** A finger drags the page down from its top and lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('home-refresh').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 28;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + i * 16 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function choose(page: Page, dropdown: string, option: string): Promise<void> {
   await page.getByTestId(dropdown).getByRole('combobox').click();
@@ -170,7 +154,7 @@ test('a verified user sees the slider, chips, both carousels, the reviews and th
   await chip(page, 0).click();
   await expectVehicles(page, fishing);
   await clearRequests();
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'home-refresh');
   await expect.poll(async () => (await sent('GET', '/vehicles')).length).toBe(1);
   expect(await sent('GET', '/sliders')).toHaveLength(1);
   expect(await sent('GET', '/services')).toHaveLength(1);

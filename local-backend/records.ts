@@ -211,7 +211,8 @@ export interface CartItem {
 }
 
 /** "New" keeps the capital the backend gives it. */
-export type OrderStatus = 'New' | 'accepted' | 'postponed' | 'cancelled' | 'completed';
+export type OrderStatus =
+  'New' | 'accepted' | 'postponed' | 'cancelled' | 'completed' | 'rejected' | 'processing';
 
 /**
  * A paid booking. Its vehicle (and the vehicle's provider, price and schedule) is the catalogue's;

@@ -65,14 +65,48 @@ function seedOffers(vehicles: Vehicle[]): Offer[] {
   }));
 }
 
+/** The seeded customer's orders besides the fixture's completed ones, by status. */
+const SEEDED_ORDERS: [OrderStatus, number][] = [
+  ['New', 25],
+  ['accepted', 3],
+  ['postponed', 2],
+  ['cancelled', 2],
+  ['rejected', 1],
+  ['processing', 1],
+];
+
+// Numbered below the fixture's orders, so a paid booking still becomes the next order after them;
+// a day older each, on the catalogue's vehicles in turn, without a chat yet.
+function seedOrders(first: Order, vehicles: Vehicle[]): Order[] {
+  const statuses = SEEDED_ORDERS.flatMap(([status, count]) =>
+    Array<OrderStatus>(count).fill(status),
+  );
+  return statuses.map((status, i) => {
+    const vehicle = vehicles[i % vehicles.length]!;
+    const day = new Date(Date.UTC(2024, 6, 13 - i, 9, 30));
+    return {
+      ...structuredClone(first),
+      id: first.id - 1 - i,
+      chat_id: 0,
+      vehicle_id: vehicle.id,
+      trip_type: vehicle.trip_type,
+      status,
+      is_favorite: false,
+      qr_code: { ...first.qr_code, id: first.qr_code.id - 1 - i },
+      created_at: day.toISOString().replace(/Z$/, '000Z'),
+    };
+  });
+}
+
 function seed(): StoreData {
   const catalogue = loadFixture<Catalogue>('catalogue');
+  const orders = loadFixture<Order[]>('orders');
   return {
     auth: seedAuth(loadFixture<SeedUser[]>('auth_users')),
     catalogue,
     offers: seedOffers(catalogue.vehicles),
     carts: loadFixture<CartItem[]>('carts'),
-    orders: loadFixture<Order[]>('orders'),
+    orders: [...orders, ...seedOrders(orders[0]!, catalogue.vehicles)],
     wallets: loadFixture<Wallet[]>('wallets'),
     chats: loadFixture<Chat[]>('chats'),
     notifications: loadFixture<Notification[]>('notifications'),
@@ -105,13 +139,15 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; refusal: Refusal 
 const done = <T>(value: T): Outcome<T> => ({ ok: true, value });
 const refuse = <T>(refusal: Refusal): Outcome<T> => ({ ok: false, refusal });
 
-/** Where an order may go from each status; completed and cancelled ones stay. */
+/** Where an order may go from each status; completed, cancelled and rejected ones stay. */
 export const statusMoves: Record<OrderStatus, OrderStatus[]> = {
   New: ['accepted', 'postponed', 'cancelled'],
   accepted: ['postponed', 'cancelled', 'completed'],
   postponed: ['accepted', 'cancelled', 'completed'],
   cancelled: [],
   completed: [],
+  rejected: [],
+  processing: ['completed', 'cancelled'],
 };
 
 const rentalUnitPrice: Record<DurationType, keyof VehiclePrice> = {

@@ -145,6 +145,7 @@ export const Strings = {
   rent: 'rent',
   request: 'request',
   resendCode: 'resend_code',
+  retry: 'retry',
   returnDate: 'return_date',
   returnTime: 'return_time',
   sarCurrency: 'sar_currency',

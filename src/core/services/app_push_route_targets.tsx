@@ -8,11 +8,12 @@ import {
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { MainScreen } from '@/features/home/home_screens';
 import { NotificationsScreen } from '@/features/notifications/notifications_screens';
-import { log } from '../utils/log';
+import { OrdersPagesCubit } from '@/features/orders/presentation/controller/orders_pages_cubit/orders_pages_cubit';
 import { lazyScreen } from '../widgets/lazy_screen';
 import { PushRouteTargets } from './push_route_targets';
 
 const ORDERS_TAB = 2;
+const ACCEPTED_ORDERS_PAGE = 1;
 
 const StandInScreen = lazyScreen(() =>
   import('../widgets/stand_in_screen').then((m) => m.StandInScreen),
@@ -55,6 +56,6 @@ export class AppPushRouteTargets extends PushRouteTargets {
   }
 
   selectAcceptedOrders(): void {
-    log('push route: accepted orders page');
+    sl.get(OrdersPagesCubit).changeTaps(ACCEPTED_ORDERS_PAGE);
   }
 }

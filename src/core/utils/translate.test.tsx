@@ -33,7 +33,7 @@ describe('translation files', () => {
       ([name, key]) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase()) !== name,
     );
     expect(misnamed).toEqual([]);
-    expect(Object.keys(Strings)).toHaveLength(197);
+    expect(Object.keys(Strings)).toHaveLength(198);
     expect(new Set(DirectKeys).size).toBe(48);
   });
 });

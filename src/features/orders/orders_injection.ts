@@ -2,6 +2,7 @@ import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { OrdersFirstPage } from '@/core/utils/orders_first_page';
 import { SessionEvent, userSession } from '@/core/utils/user_session';
 import { createMapViewLoader } from '@/core/platform/map_view/select';
 import { MapViewLoader } from '@/core/platform/map_view/types';
@@ -18,12 +19,24 @@ import { OrdersRepositoryImpl } from './data/repositories/orders_repo_impl';
 import { DirectionsRepository } from './domain/repositories/directions_repository';
 import { OrdersRepository } from './domain/repositories/orders_repository';
 import { GetMyCartUseCase } from './domain/usecases/get_my_cart_usecase';
+import { GetMyOrdersUseCase } from './domain/usecases/get_my_orders_usecase';
 import { GetRouteUseCase } from './domain/usecases/get_route_usecase';
 import { GetMyCartCubit } from './presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
+import { GetMyOrdersCubit } from './presentation/controller/get_my_orders_cubit/get_my_orders_cubit';
+import { OrdersPagesCubit } from './presentation/controller/orders_pages_cubit/orders_pages_cubit';
 
 /** Registers the orders feature; everything is created at its first look-up. */
 export async function initOrdersInjection(): Promise<void> {
+  sl.registerLazySingleton(
+    GetMyOrdersCubit,
+    () => new GetMyOrdersCubit(sl.get(GetMyOrdersUseCase)),
+  );
+  sl.registerLazySingleton(OrdersPagesCubit, () => new OrdersPagesCubit());
   sl.registerLazySingleton(GetMyCartCubit, () => new GetMyCartCubit(sl.get(GetMyCartUseCase)));
+  sl.registerLazySingleton(
+    GetMyOrdersUseCase,
+    () => new GetMyOrdersUseCase(sl.get(OrdersRepository)),
+  );
   sl.registerLazySingleton(GetMyCartUseCase, () => new GetMyCartUseCase(sl.get(OrdersRepository)));
   sl.registerLazySingleton(
     OrdersRepository,
@@ -33,7 +46,14 @@ export async function initOrdersInjection(): Promise<void> {
     OrdersRemoteDataSource,
     () => new OrdersRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
   );
+  // The bottom bar's orders tab opens on New orders.
+  sl.registerLazySingleton(OrdersFirstPage, () => ({
+    select: () => {
+      sl.get(OrdersPagesCubit).index = 0;
+    },
+  }));
   const session = userSession();
+  session.joinReset('orders', GetMyOrdersCubit);
   session.joinReset('cart', GetMyCartCubit);
   // Not waited for: the start goes on while the cart loads.
   session.join(
@@ -57,5 +77,7 @@ export async function initOrdersInjection(): Promise<void> {
 
 /** The orders holders placed above the app; each one is the locator's instance. */
 export const ordersBlocs: readonly BlocEntry[] = [
+  blocEntry(GetMyOrdersCubit, () => sl.get(GetMyOrdersCubit)),
+  blocEntry(OrdersPagesCubit, () => sl.get(OrdersPagesCubit)),
   blocEntry(GetMyCartCubit, () => sl.get(GetMyCartCubit)),
 ];

@@ -6,3 +6,6 @@ export const OrderDetailsScreen = lazyScreen(() =>
 export const ShowLocationScreen = lazyScreen(() =>
   import('./presentation/pages/show_location_screen').then((m) => m.ShowLocationScreen),
 );
+export const OrdersScreen = lazyScreen(() =>
+  import('./presentation/pages/orders_screen').then((m) => m.OrdersScreen),
+);

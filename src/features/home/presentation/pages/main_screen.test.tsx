@@ -24,6 +24,9 @@ vi.mock('./home_screen', () => ({ HomeScreen: () => <div data-testid="home-scree
 vi.mock('@/features/auth/presentation/pages/profile_screen', () => ({
   ProfileScreen: () => <div data-testid="profile-screen" />,
 }));
+vi.mock('@/features/orders/presentation/pages/orders_screen', () => ({
+  OrdersScreen: () => <div data-testid="orders-screen" />,
+}));
 vi.mock('@/features/offers/presentation/pages/offer_screen', () => ({
   OfferScreen: () => <div data-testid="offers-screen" />,
 }));

@@ -3,7 +3,6 @@ import { useContext, type ReactElement } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit';
-import { Strings } from '@/core/constant/strings';
 import { ToastType } from '@/core/constant/toast_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { RouteContext } from '@/core/utils/route_scope';
@@ -17,9 +16,9 @@ import { LoginScreen, ProfileScreen } from '@/features/auth/auth_screens';
 import { HomeScreen } from '@/features/home/home_screens';
 import { MoreScreen } from '@/features/more/more_screens';
 import { OfferScreen } from '@/features/offers/offers_screens';
+import { OrdersScreen } from '@/features/orders/orders_screens';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 import { ExitAppDialog } from '../widgets/exit_app_dialog';
-import { TabPlaceholder } from '../widgets/tab_placeholder';
 
 const HOME_TAB = 0;
 
@@ -31,7 +30,7 @@ export function pageList(): ReactElement[] {
   return [
     <HomeScreen key="home" />,
     <ProfileScreen key="profile" />,
-    <TabPlaceholder key="orders" testId="orders-screen" title={Strings.orders} />,
+    <OrdersScreen key="orders" />,
     <OfferScreen key="offers" />,
     <MoreScreen key="more" />,
   ];

@@ -1,11 +1,14 @@
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
+import type { GetMyOrdersParams } from '../../domain/params/get_my_orders_params';
 import { GetCartModel } from '../models/get_cart_model';
+import { GetMyOrdersModel } from '../models/get_my_orders_model';
 
 /** The orders feature's requests; every failure is a `ServerException` with a readable message. */
 export abstract class OrdersRemoteDataSource {
   abstract getMyCart(token: string): Promise<GetCartResponse>;
+  abstract getMyOrders(params: GetMyOrdersParams, token: string): Promise<GetMyOrdersModel>;
 }
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
@@ -16,5 +19,14 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   getMyCart(token: string): Promise<GetCartResponse> {
     const path = '/carts';
     return readStatusReply(path, () => this.api.get(path, { token }), GetCartModel.fromJson);
+  }
+
+  getMyOrders(params: GetMyOrdersParams, token: string): Promise<GetMyOrdersModel> {
+    const path = '/orders';
+    return readStatusReply(
+      path,
+      () => this.api.get(path, { queryParameters: params.toQuery(), token }),
+      GetMyOrdersModel.fromJson,
+    );
   }
 }

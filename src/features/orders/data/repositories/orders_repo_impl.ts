@@ -3,6 +3,8 @@ import type { Failure } from '@/core/error/failures';
 import type { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { guard } from '@/core/usecases/guard';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
+import type { GetMyOrdersResponse } from '../../domain/entities/get_my_orders_response';
+import type { GetMyOrdersParams } from '../../domain/params/get_my_orders_params';
 import { OrdersRepository } from '../../domain/repositories/orders_repository';
 import type { OrdersRemoteDataSource } from '../datasources/orders_remote_datasource';
 
@@ -17,6 +19,12 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   getMyCart(): Promise<Either<Failure, GetCartResponse>> {
     return guard('getMyCart', async () =>
       this.remote.getMyCart(await this.local.getCacheUserAccessToken()),
+    );
+  }
+
+  getMyOrders(params: GetMyOrdersParams): Promise<Either<Failure, GetMyOrdersResponse>> {
+    return guard('getMyOrders', async () =>
+      this.remote.getMyOrders(params, await this.local.getCacheUserAccessToken()),
     );
   }
 }

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderStatus } from '@/core/constant/order_status';
+import { Strings } from '@/core/constant/strings';
+import { tr } from '@/core/utils/translate';
+import { apiUrl, failureOf, startApiServer, testApiHelper } from '@/test_support/msw_server';
+import { orderJson } from '@/test_support/order_json';
+import { Link } from '../../domain/entities/link';
+import { Meta } from '../../domain/entities/meta';
+import { GetMyOrdersParams } from '../../domain/params/get_my_orders_params';
+import { OrdersRemoteDataSourceImpl } from './orders_remote_datasource';
+
+const server = startApiServer();
+let source: OrdersRemoteDataSourceImpl;
+
+function answer(body: JsonBodyType): { method: string; query: string; auth: string | null }[] {
+  const received: { method: string; query: string; auth: string | null }[] = [];
+  server.use(
+    http.all(apiUrl('/orders'), ({ request }) => {
+      received.push({
+        method: request.method,
+        query: new URL(request.url).search,
+        auth: request.headers.get('authorization'),
+      });
+      return HttpResponse.json(body);
+    }),
+  );
+  return received;
+}
+
+const meta = {
+  current_page: 2,
+  from: 11,
+  last_page: 3,
+  links: [
+    { url: null, label: '&laquo; Previous', active: false },
+    { url: 'http://b/orders?page=2', label: '2', active: true },
+  ],
+  path: 'http://b/orders',
+  per_page: 10,
+  to: 20,
+  total: 25,
+};
+const links = {
+  first: 'http://b/orders?page=1',
+  last: 'http://b/orders?page=3',
+  prev: null,
+  next: 5,
+};
+const reply = (over: Record<string, unknown> = {}) => ({
+  data: [{ ...orderJson, id: 7, status: 'NEW' }],
+  links,
+  meta,
+  status: 200,
+  ...over,
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  source = new OrdersRemoteDataSourceImpl(testApiHelper());
+});
+
+describe('the orders list', () => {
+  it.each([
+    [OrderStatus.New, '?page=2&orderStatus=new'],
+    [OrderStatus.accepted, '?page=2&orderStatus=accepted'],
+    [OrderStatus.completed, '?page=2&orderStatus=completed'],
+  ])('asks for a page of %s orders with the token', async (status, query) => {
+    const received = answer(reply());
+    await source.getMyOrders(new GetMyOrdersParams(2, status), 'tok-1');
+    expect(received).toEqual([{ method: 'GET', query, auth: 'Bearer tok-1' }]);
+  });
+
+  it('reads the orders and the paging envelope', async () => {
+    answer(reply());
+    const page = await source.getMyOrders(new GetMyOrdersParams(2, OrderStatus.New), 't');
+    expect(page.data.map((order) => [order.id, order.status])).toEqual([[7, OrderStatus.New]]);
+    expect(page.meta).toEqual(
+      new Meta(
+        2,
+        11,
+        3,
+        [new Link('', '&laquo; Previous', false), new Link('http://b/orders?page=2', '2', true)],
+        'http://b/orders',
+        10,
+        20,
+        25,
+      ),
+    );
+    expect(JSON.stringify(page.meta.toJson())).toBe(
+      JSON.stringify({ ...meta, links: [{ ...meta.links[0], url: '' }, meta.links[1]] }),
+    );
+  });
+
+  it.each<[string, JsonBodyType, string]>([
+    ['a refused status', { status: 422, message: 'Bad status' }, 'Bad status'],
+    ['no "links"', reply({ links: undefined }), tr(Strings.errorPleaseTryAgain)],
+    [
+      'a "last_page" as text',
+      reply({ meta: { ...meta, last_page: '3' } }),
+      tr(Strings.errorPleaseTryAgain),
+    ],
+    [
+      'a link without "active"',
+      reply({ meta: { ...meta, links: [{ label: '1' }] } }),
+      tr(Strings.errorPleaseTryAgain),
+    ],
+    [
+      'an unknown trip type',
+      reply({ data: [{ ...orderJson, trip_type: 'fly' }] }),
+      tr(Strings.errorPleaseTryAgain),
+    ],
+  ])('fails readably on %s', async (_case, body, message) => {
+    answer(body);
+    expect(
+      await failureOf(source.getMyOrders(new GetMyOrdersParams(1, OrderStatus.New), 't')),
+    ).toBe(message);
+  });
+});
