@@ -56,9 +56,12 @@ test('a forgotten password: number, code, new password, then the login screen; t
   expect(await storedUserType(page)).toBe('verified');
 
   await page.getByTestId('new-password').fill(user.newPassword);
-  await page.getByTestId('new-password-confirm').fill('Harbour42!y');
-  await page.getByTestId('new-password-send').click();
-  await expect(newPassword).toContainText(ar.error_wrong_password_confirm);
+  // Both texts go out as typed, so a blank before the repeat is a different text.
+  for (const confirmation of ['Harbour42!y', ` ${user.newPassword}`]) {
+    await page.getByTestId('new-password-confirm').fill(confirmation);
+    await page.getByTestId('new-password-send').click();
+    await expect(newPassword).toContainText(ar.error_wrong_password_confirm);
+  }
   expect(await sent('POST', '/auth/reset-password')).toEqual([]);
 
   await page.getByTestId('new-password-confirm').fill(user.newPassword);

@@ -141,6 +141,8 @@ test('a not-verified user is asked for a new code with the new token, then sees 
   await expect.poll(async () => (await sent('POST', '/auth/resend-otp')).length).toBe(1);
   const [resend] = await sent('POST', '/auth/resend-otp');
   expect(resend!.headers.authorization).toBe('Bearer token-of-the-reply');
+  expect(resend!.headers['content-type']).toBe('application/json');
+  expect(resend!.body).toBeNull();
   expect(await storedUserType(page)).toBe('nonVerified');
 
   await page.reload();

@@ -1,5 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { MultipartPart } from './multipart_parser';
 import type { RequestRecord } from './request_log';
 import type { Store } from './store';
@@ -15,6 +15,9 @@ export interface BackendEnv {
   Bindings: HttpBindings;
   Variables: { received: ReceivedRequest };
 }
+
+/** What helpers use of a route's context, whatever its middleware added to `c.var`. */
+export type ApiContext = Pick<Context<BackendEnv>, 'req' | 'var' | 'json'>;
 
 /** What route modules get to work with. */
 export interface RouteDeps {

@@ -1,11 +1,10 @@
-import type { Context } from 'hono';
-import type { BackendEnv } from './backend_env';
+import type { ApiContext } from './backend_env';
 
 /** Items per page of the paged lists. */
 export const PAGE_SIZE = 10;
 
 /** The asked-for page of `items` and its paging facts; a page past the end is empty. */
-export function pageOf<T>(c: Context<BackendEnv>, items: T[], perPage: number) {
+export function pageOf<T>(c: ApiContext, items: T[], perPage: number) {
   const asked = Number(c.req.query('page') ?? '1');
   const page = Number.isInteger(asked) && asked >= 1 ? asked : 1;
   const start = (page - 1) * perPage;
@@ -24,7 +23,7 @@ export function pageOf<T>(c: Context<BackendEnv>, items: T[], perPage: number) {
 }
 
 /** The asked-for page of `items` with the paging envelope. */
-export function pagedReply(c: Context<BackendEnv>, items: unknown[], message: string) {
+export function pagedReply(c: ApiContext, items: unknown[], message: string) {
   const { data, meta } = pageOf(c, items, PAGE_SIZE);
   return c.json({ status: 200, message, data, meta });
 }

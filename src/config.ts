@@ -27,7 +27,5 @@ export const config = {
   },
   placeholderImageUrl: text('VITE_PLACEHOLDER_IMAGE_URL'),
   whatsAppPrefix: text('VITE_WHATSAPP_PREFIX', 'https://wa.me/'),
-  /** Test builds select the fake platform pieces. */
-  isTestBuild: env.MODE === 'e2e' || env.MODE === 'test',
   isProduction: env.PROD && env.MODE === 'production',
 } as const;

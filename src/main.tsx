@@ -1,11 +1,11 @@
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import './index.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { config } from './config';
 import { createCloudApp } from './core/platform/cloud_app/select';
 import type { CloudApp } from './core/platform/cloud_app/types';
 import { createPushMessages } from './core/platform/push_messages/select';
 import type { PushMessages } from './core/platform/push_messages/types';
+import { testBuild } from './core/platform/runtime';
 import {
   AppFirebaseMessaging,
   listenAppFirebaseMessaging,
@@ -70,7 +70,7 @@ export function appStartUpSequence(platform: Partial<StartUpPlatform> = {}): Sta
     },
     runCrashHandlers: () => void FirebaseCrashlyticsService.run(),
     runApp: (root) => {
-      if (config.isTestBuild) installApiProbe(dioHelper);
+      if (testBuild) installApiProbe(dioHelper);
       root.render(
         <AppErrorBoundary>
           <MyApp />

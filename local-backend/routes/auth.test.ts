@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '@/core/bloc/service_locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failures';
 import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth_remote_datasource';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repo_impl';
 import { ChangeMobileParams } from '@/features/auth/domain/params/change_mobile_params';
@@ -22,7 +24,7 @@ let repository: AuthRepositoryImpl;
 
 beforeEach(() => {
   repository = new AuthRepositoryImpl(
-    new AuthRemoteDataSourceImpl(),
+    new AuthRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
     new AuthLocalDataSourceImpl(),
   );
 });

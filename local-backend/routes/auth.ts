@@ -1,11 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { Context } from 'hono';
-import type { AuthData, AuthUser, Session } from '../auth_users';
-import type { BackendEnv, FeatureRoutes } from '../backend_env';
+import type { AuthData, AuthUser } from '../auth_users';
+import type { ApiContext, FeatureRoutes } from '../backend_env';
 import { localizedText, type Texts } from '../localized_text';
-import { bearerSession, field, unauthenticated } from '../route_helpers';
+import { requireUser } from '../require_user';
+import { field } from '../route_helpers';
 
-type C = Context<BackendEnv>;
+type C = ApiContext;
 
 const texts = {
   loggedIn: { ar: 'تم تسجيل الدخول بنجاح', en: 'Logged in successfully' },
@@ -89,12 +89,7 @@ function pictureType(bytes: Buffer, sent: string | null): string {
 /** Every account endpoint, over the store's users; codes are read by tests through the control API. */
 export const authRoutes: FeatureRoutes = (api, { store, app }) => {
   const auth = () => store.data.auth;
-
-  function signedIn(c: C): { token: string; session: Session; user: AuthUser } | null {
-    const signed = bearerSession(c, store);
-    const user = signed && auth().users.find((u) => u.id === signed.session.userId);
-    return signed && user ? { ...signed, user } : null;
-  }
+  const signedIn = requireUser(store);
 
   api.post('/auth/login', (c) => {
     const user = auth().users.find((u) => u.mobile === field(c, 'mobile').trim());
@@ -145,10 +140,8 @@ export const authRoutes: FeatureRoutes = (api, { store, app }) => {
     });
   });
 
-  api.post('/auth/verify-otp', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
-    const { user, session } = signed;
+  api.post('/auth/verify-otp', signedIn, (c) => {
+    const { user, session } = c.var;
     const code = field(c, 'code').trim();
     if (code === '' || auth().codes[user.mobile] !== code) {
       return c.json({ status: 422, message: say(c, texts.wrongCode) }, 422);
@@ -159,10 +152,8 @@ export const authRoutes: FeatureRoutes = (api, { store, app }) => {
     return c.json({ status: 200, message: say(c, texts.verified) });
   });
 
-  api.post('/auth/resend-otp', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
-    newCode(auth(), signed.user.mobile);
+  api.post('/auth/resend-otp', signedIn, (c) => {
+    newCode(auth(), c.var.user.mobile);
     return c.json({ status: 200, message: say(c, texts.codeSent) });
   });
 
@@ -181,62 +172,54 @@ export const authRoutes: FeatureRoutes = (api, { store, app }) => {
   });
 
   // The new password is set with the token of the reply, which replaces the one used here.
-  function setPassword(c: C, signed: { token: string; user: AuthUser }) {
-    signed.user.password = field(c, 'password');
-    delete auth().sessions[signed.token];
+  function setPassword(c: C, user: AuthUser, token: string) {
+    user.password = field(c, 'password');
+    delete auth().sessions[token];
     return c.json({
       status: 200,
       message: say(c, texts.passwordSet),
-      access_token: newSession(auth(), signed.user),
+      access_token: newSession(auth(), user),
     });
   }
 
-  api.post('/auth/reset-password', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
-    if (!signed.session.codeChecked) return c.json({ message: say(c, texts.checkCodeFirst) }, 422);
+  api.post('/auth/reset-password', signedIn, (c) => {
+    if (!c.var.session.codeChecked) return c.json({ message: say(c, texts.checkCodeFirst) }, 422);
     const errors = requiredErrors(c, ['password', 'password_confirmation']);
     if (!errors.password && field(c, 'password') !== field(c, 'password_confirmation')) {
       errors.password_confirmation = texts.confirmation;
     }
     if (Object.keys(errors).length > 0) return refused(c, errors);
-    return setPassword(c, signed);
+    return setPassword(c, c.var.user, c.var.token);
   });
 
-  api.post('/auth/chang-password', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
+  api.post('/auth/chang-password', signedIn, (c) => {
     const errors = requiredErrors(c, ['password', 'old_password', 'password_confirmation']);
-    if (!errors.old_password && field(c, 'old_password') !== signed.user.password) {
+    if (!errors.old_password && field(c, 'old_password') !== c.var.user.password) {
       errors.old_password = texts.wrongOldPassword;
     }
     if (!errors.password && field(c, 'password') !== field(c, 'password_confirmation')) {
       errors.password_confirmation = texts.confirmation;
     }
     if (Object.keys(errors).length > 0) return refused(c, errors);
-    return setPassword(c, signed);
+    return setPassword(c, c.var.user, c.var.token);
   });
 
-  api.get('/auth/profile', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
-    return c.json({
+  api.get('/auth/profile', signedIn, (c) =>
+    c.json({
       status: 200,
       message: say(c, texts.profile),
-      data: { user: userJson(c, signed.user) },
-    });
-  });
+      data: { user: userJson(c, c.var.user) },
+    }),
+  );
 
-  api.post('/auth/update-profile', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
+  api.post('/auth/update-profile', signedIn, (c) => {
     const errors = requiredErrors(c, ['name', 'email']);
     const email = field(c, 'email').trim();
-    if (!errors.email && auth().users.some((u) => u.email === email && u !== signed.user)) {
+    if (!errors.email && auth().users.some((u) => u.email === email && u !== c.var.user)) {
       errors.email = texts.emailTaken;
     }
     if (Object.keys(errors).length > 0) return refused(c, errors, 'data');
-    const { user } = signed;
+    const { user } = c.var;
     user.name = field(c, 'name').trim();
     user.email = email;
     const image = c.var.received.parts.find((p) => p.name === 'image' && p.filename !== undefined);
@@ -254,25 +237,21 @@ export const authRoutes: FeatureRoutes = (api, { store, app }) => {
     });
   });
 
-  api.post('/auth/can-change-mobile', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
+  api.post('/auth/can-change-mobile', signedIn, (c) => {
     const mobile = field(c, 'mobile').trim();
     if (mobile === '') return refused(c, { mobile: texts.required });
-    if (mobile === signed.user.mobile) return refused(c, { mobile: texts.sameMobile });
+    if (mobile === c.var.user.mobile) return refused(c, { mobile: texts.sameMobile });
     if (auth().users.some((u) => u.mobile === mobile))
       return refused(c, { mobile: texts.mobileTaken });
-    auth().pendingMobiles[signed.user.id] = mobile;
+    auth().pendingMobiles[c.var.user.id] = mobile;
     newCode(auth(), mobile);
     return c.json({ status: 200, message: say(c, texts.codeSent) });
   });
 
-  api.post('/auth/change-mobile', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
+  api.post('/auth/change-mobile', signedIn, (c) => {
     const mobile = field(c, 'mobile').trim();
     const code = field(c, 'code').trim();
-    const { user } = signed;
+    const { user } = c.var;
     if (auth().pendingMobiles[user.id] !== mobile || code === '' || auth().codes[mobile] !== code) {
       return c.json({ status: 422, message: say(c, texts.wrongCode) }, 422);
     }
@@ -282,10 +261,8 @@ export const authRoutes: FeatureRoutes = (api, { store, app }) => {
     return c.json({ status: 200, message: say(c, texts.mobileChanged) });
   });
 
-  api.post('/auth/logout', (c) => {
-    const signed = signedIn(c);
-    if (!signed) return unauthenticated(c);
-    delete auth().sessions[signed.token];
+  api.post('/auth/logout', signedIn, (c) => {
+    delete auth().sessions[c.var.token];
     return c.json({ status: 200, message: say(c, texts.loggedOut) });
   });
 

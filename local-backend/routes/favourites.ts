@@ -1,7 +1,9 @@
 import type { FeatureRoutes } from '../backend_env';
 import { localizedText } from '../localized_text';
-import { withHost } from '../present_record';
-import { bearerSession, field, unauthenticated } from '../route_helpers';
+import { present } from '../present_record';
+import { requireUser } from '../require_user';
+import { field } from '../route_helpers';
+import { orderAsSent } from '../sent_forms';
 
 const texts = {
   fetched: { ar: 'تم جلب المفضلة', en: 'Favourites fetched' },
@@ -10,30 +12,25 @@ const texts = {
   notFound: { ar: 'الطلب غير موجود', en: 'No such order' },
 };
 
-/** The signed-in user's favourite orders (completed ones) and the switch that marks one. */
+/** The signed-in user's favourite orders and the switch that marks one. */
 export const favouritesRoutes: FeatureRoutes = (api, { store }) => {
-  const orders = (userId: number) => store.data.favouriteOrders[String(userId)] ?? [];
+  const signedIn = requireUser(store);
 
-  api.get('/favorites', (c) => {
-    const signed = bearerSession(c, store);
-    if (!signed) return unauthenticated(c);
-    return c.json({
+  api.get('/favorites', signedIn, (c) =>
+    c.json({
       status: 200,
       message: localizedText(c, texts.fetched),
       meta: {},
-      data: orders(signed.session.userId)
-        .filter((order) => order.is_favorite === true)
-        .map((order) => ({ order: withHost(c, order) })),
-    });
-  });
+      data: store
+        .ordersOf(c.var.user.id)
+        .filter((order) => order.is_favorite)
+        .map((order) => ({ order: present(c, orderAsSent(store, order)) })),
+    }),
+  );
 
-  api.post('/favorites/toggle-favorite-order', (c) => {
-    const signed = bearerSession(c, store);
-    if (!signed) return unauthenticated(c);
-    const id = Number(field(c, 'order_id'));
-    const order = orders(signed.session.userId).find((o) => o.id === id);
+  api.post('/favorites/toggle-favorite-order', signedIn, (c) => {
+    const order = store.toggleFavourite(c.var.user.id, Number(field(c, 'order_id')));
     if (!order) return c.json({ status: 404, message: localizedText(c, texts.notFound) });
-    order.is_favorite = order.is_favorite !== true;
     return c.json({
       status: 200,
       message: localizedText(c, order.is_favorite ? texts.added : texts.removed),

@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '@/core/bloc/service_locator';
 import { BookingType } from '@/core/constant/booking_type';
 import { TripType } from '@/core/constant/trip_type';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home_remote_datasource';
 import { GetAnchorsParams } from '@/features/home/domain/params/get_anchors_params';
 import { GetDistrictsParams } from '@/features/home/domain/params/get_districts_params';
@@ -10,7 +12,11 @@ import { appAgainstBackend } from '../test_support/app_against_backend';
 
 // The app's own catalogue requests against the seed data: every reply must read.
 const app = appAgainstBackend({ language: 'en' });
-const source = new HomeRemoteDataSourceImpl();
+let source: HomeRemoteDataSourceImpl;
+
+beforeEach(() => {
+  source = new HomeRemoteDataSourceImpl(sl.get(ApiBaseHelper));
+});
 
 describe('the seeded catalogue', () => {
   it('holds a dozen readable vehicles of every trip and booking type', async () => {

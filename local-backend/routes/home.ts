@@ -1,21 +1,9 @@
-import type { Context } from 'hono';
-import type { BackendEnv, FeatureRoutes } from '../backend_env';
+import type { ApiContext, FeatureRoutes } from '../backend_env';
 import { localizedText } from '../localized_text';
 import { present } from '../present_record';
-import { loadFixture } from '../store';
+import type { Vehicle } from '../records';
 
-type C = Context<BackendEnv>;
-type Json = Record<string, unknown>;
-
-interface Catalogue {
-  sliders: Json[];
-  services: Json[];
-  vehicleTypes: Json[];
-  countries: Json[];
-  districts: Json[];
-  anchors: Json[];
-  vehicles: Json[];
-}
+type C = ApiContext;
 
 const fetched = { ar: 'تم جلب البيانات بنجاح', en: 'Data fetched successfully' };
 
@@ -32,8 +20,8 @@ function chosen(c: C, key: string): string | null {
 const idOf = (record: unknown): string | null =>
   record && typeof record === 'object' && 'id' in record ? String(record.id) : null;
 
-function matches(vehicle: Json, c: C): boolean {
-  const destination = (vehicle.destination ?? {}) as Json;
+function matches(vehicle: Vehicle, c: C): boolean {
+  const { destination } = vehicle;
   const tripType = chosen(c, 'tripType');
   const bookingType = chosen(c, 'bookingType')?.toLowerCase();
   const booked = String(vehicle.booking_type ?? '').toLowerCase();
@@ -51,19 +39,19 @@ function matches(vehicle: Json, c: C): boolean {
 }
 
 /** The catalogue: sliders, services, vehicle types, places and vehicles, all public. */
-export const homeRoutes: FeatureRoutes = (api) => {
-  const catalogue = loadFixture<Catalogue>('catalogue');
-  const country = (id: unknown) => catalogue.countries.find((x) => x.id === id) ?? null;
-  const district = (id: unknown) => catalogue.districts.find((x) => x.id === id);
+export const homeRoutes: FeatureRoutes = (api, { store }) => {
+  const catalogue = () => store.data.catalogue;
+  const country = (id: number) => catalogue().countries.find((x) => x.id === id) ?? null;
+  const district = (id: number) => catalogue().districts.find((x) => x.id === id);
 
-  api.get('/sliders', (c) => reply(c, catalogue.sliders));
-  api.get('/services', (c) => reply(c, catalogue.services));
-  api.get('/vehicleTypes', (c) => reply(c, catalogue.vehicleTypes));
-  api.get('/countries', (c) => reply(c, catalogue.countries));
+  api.get('/sliders', (c) => reply(c, catalogue().sliders));
+  api.get('/services', (c) => reply(c, catalogue().services));
+  api.get('/vehicleTypes', (c) => reply(c, catalogue().vehicleTypes));
+  api.get('/countries', (c) => reply(c, catalogue().countries));
 
   api.get('/districts', (c) => {
     const countryId = chosen(c, 'country_id');
-    const found = catalogue.districts.filter(
+    const found = catalogue().districts.filter(
       (d) => countryId === null || String(d.country_id) === countryId,
     );
     return reply(
@@ -75,7 +63,7 @@ export const homeRoutes: FeatureRoutes = (api) => {
   api.get('/anchors', (c) => {
     const cityId = chosen(c, 'city_id');
     const districtId = chosen(c, 'district_id');
-    const found = catalogue.anchors.filter(
+    const found = catalogue().anchors.filter(
       (a) =>
         (cityId === null || String(a.country_id) === cityId) &&
         (districtId === null || String(a.district_id) === districtId),
@@ -96,7 +84,7 @@ export const homeRoutes: FeatureRoutes = (api) => {
   api.get('/vehicles', (c) =>
     reply(
       c,
-      catalogue.vehicles.filter((v) => matches(v, c)),
+      catalogue().vehicles.filter((v) => matches(v, c)),
     ),
   );
 };

@@ -1,7 +1,7 @@
 import type { FeatureRoutes } from '../backend_env';
 import { localizedText } from '../localized_text';
 import { pageOf } from '../paged_reply';
-import { withHost } from '../present_record';
+import { present } from '../present_record';
 
 export const REVIEWS_PER_PAGE = 3;
 
@@ -14,7 +14,7 @@ export const moreRoutes: FeatureRoutes = (api, { store }) => {
     return c.json({
       status: 200,
       message: localizedText(c, { ar: 'تم جلب التقييمات', en: 'Reviews fetched' }),
-      data: withHost(c, data),
+      data: present(c, data),
       links: {
         first: `${base}?page=1`,
         last: `${base}?page=${lastPage}`,

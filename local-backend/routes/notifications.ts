@@ -1,12 +1,11 @@
-import type { Context } from 'hono';
-import type { BackendEnv, FeatureRoutes } from '../backend_env';
+import type { ApiContext, FeatureRoutes } from '../backend_env';
 import { localizedText, type Texts } from '../localized_text';
 import { pagedReply } from '../paged_reply';
-import type { SeedNotification } from '../notification_seed';
-import { bearerSession, field, unauthenticated } from '../route_helpers';
-import type { JsonRecord } from '../store';
+import type { Notification } from '../records';
+import { requireUser } from '../require_user';
+import { field } from '../route_helpers';
 
-type C = Context<BackendEnv>;
+type C = ApiContext;
 
 const texts = {
   fetched: { ar: 'تم جلب الإشعارات', en: 'Notifications fetched' },
@@ -14,7 +13,7 @@ const texts = {
   notFound: { ar: 'الإشعار غير موجود', en: 'No such notification' },
 } satisfies Record<string, Texts>;
 
-function present(c: C, n: SeedNotification): JsonRecord {
+function present(c: C, n: Notification) {
   return {
     id: n.id,
     type: 'App\\Notifications\\ClientNotification',
@@ -31,12 +30,10 @@ function present(c: C, n: SeedNotification): JsonRecord {
 
 /** The signed-in user's notifications, ten a page, newest first, and marking one read. */
 export const notificationsRoutes: FeatureRoutes = (api, { store }) => {
-  const mine = (userId: number) => store.data.notifications[String(userId)] ?? [];
+  const signedIn = requireUser(store);
 
-  api.get('/notification/index', (c) => {
-    const signed = bearerSession(c, store);
-    if (!signed) return unauthenticated(c);
-    const all = mine(signed.session.userId);
+  api.get('/notification/index', signedIn, (c) => {
+    const all = store.notificationsOf(c.var.user.id);
     // "unread" sent with a value narrows the list; sent bare, as the app does, it does not.
     const unreadOnly = (c.req.query('unread') ?? '') !== '';
     const listed = unreadOnly ? all.filter((n) => Number(n.is_read) === 0) : all;
@@ -47,10 +44,10 @@ export const notificationsRoutes: FeatureRoutes = (api, { store }) => {
     );
   });
 
-  api.post('/notification/mark-as-read', (c) => {
-    const signed = bearerSession(c, store);
-    if (!signed) return unauthenticated(c);
-    const found = mine(signed.session.userId).find((n) => n.id === field(c, 'notification_id'));
+  api.post('/notification/mark-as-read', signedIn, (c) => {
+    const found = store
+      .notificationsOf(c.var.user.id)
+      .find((n) => n.id === field(c, 'notification_id'));
     if (!found) return c.json({ status: 404, message: localizedText(c, texts.notFound) });
     found.is_read = 1;
     return c.json({ status: 200, message: localizedText(c, texts.marked) });

@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../backend_env';
 import { authRoutes } from './auth';
+import { contactUsRoutes } from './contact_us';
 import { favouritesRoutes } from './favourites';
 import { homeRoutes } from './home';
 import { moreRoutes } from './more';
@@ -22,4 +23,5 @@ export const routeList: FeatureRoutes[] = [
   favouritesRoutes,
   notificationsRoutes,
   staticPagesRoutes,
+  contactUsRoutes,
 ];

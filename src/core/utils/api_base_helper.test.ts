@@ -46,6 +46,9 @@ function answer(operation: Operation, reply: () => Response) {
 }
 
 describe('requests', () => {
+  const json = /^application\/json$/;
+  const form = /^multipart\/form-data; boundary=\S+$/;
+  // Bodiless requests of every method carry the default type; form posts carry their boundary.
   it.each([
     [
       'get',
@@ -53,46 +56,70 @@ describe('requests', () => {
       'GET',
       '/profile',
       'Bearer T1',
+      json,
     ],
-    ['get without a token', (h: ApiBaseHelper) => h.get('/profile'), 'GET', '/profile', null],
+    ['get without a token', (h: ApiBaseHelper) => h.get('/profile'), 'GET', '/profile', null, json],
     [
-      'post',
-      (h: ApiBaseHelper) => h.post('/login', { token: 'T2' }),
+      'bodiless post',
+      (h: ApiBaseHelper) => h.post('/auth/logout', { token: 'T2' }),
+      'POST',
+      '/auth/logout',
+      'Bearer T2',
+      json,
+    ],
+    [
+      'bodiless post without a token',
+      (h: ApiBaseHelper) => h.post('/auth/resend-otp'),
+      'POST',
+      '/auth/resend-otp',
+      null,
+      json,
+    ],
+    [
+      'form post',
+      (h: ApiBaseHelper) => h.post('/login', { body: { a: '1' } }),
       'POST',
       '/login',
-      'Bearer T2',
+      null,
+      form,
     ],
-    ['delete', (h: ApiBaseHelper) => h.delete('T3', '/carts/7'), 'DELETE', '/carts/7', 'Bearer T3'],
+    [
+      'delete',
+      (h: ApiBaseHelper) => h.delete('T3', '/carts/7'),
+      'DELETE',
+      '/carts/7',
+      'Bearer T3',
+      json,
+    ],
     [
       'postWithImage',
       (h: ApiBaseHelper) => h.postWithImage({ name: 'n' }, 'T4'),
       'POST',
       '/auth/update-profile',
       'Bearer T4',
+      form,
     ],
-  ])('%s sends to the base URL with the default headers', async (_n, send, method, path, auth) => {
-    const seen: Request[] = [];
-    server.use(
-      http.all(`${apiUrl('')}/*`, ({ request }) => {
-        seen.push(request.clone());
-        return HttpResponse.json({ ok: 1 });
-      }),
-    );
-    await expect(send(testApiHelper())).resolves.toEqual({ ok: 1 });
-    const [request] = seen;
-    expect(request?.method).toBe(method);
-    expect(request?.url).toBe(apiUrl(path));
-    expect(request?.headers.get('accept')).toBe('application/json');
-    expect(request?.headers.get('api-key')).toBe(testApiKey);
-    // Bodiless reads and deletes still carry the default type; form posts carry their boundary.
-    expect(request?.headers.get('content-type')).toMatch(
-      method === 'POST'
-        ? /^multipart\/form-data; boundary=|^application\/json$/
-        : /^application\/json$/,
-    );
-    expect(request?.headers.get('accept-language')).toBeNull();
-    expect(request?.headers.get('authorization')).toBe(auth);
-  });
+  ])(
+    '%s sends to the base URL with the default headers',
+    async (_n, send, method, path, auth, type) => {
+      const seen: Request[] = [];
+      server.use(
+        http.all(`${apiUrl('')}/*`, ({ request }) => {
+          seen.push(request.clone());
+          return HttpResponse.json({ ok: 1 });
+        }),
+      );
+      await expect(send(testApiHelper())).resolves.toEqual({ ok: 1 });
+      const [request] = seen;
+      expect(request?.method).toBe(method);
+      expect(request?.url).toBe(apiUrl(path));
+      expect(request?.headers.get('accept')).toBe('application/json');
+      expect(request?.headers.get('api-key')).toBe(testApiKey);
+      expect(request?.headers.get('content-type')).toMatch(type);
+      expect(request?.headers.get('accept-language')).toBeNull();
+      expect(request?.headers.get('authorization')).toBe(auth);
+    },
+  );
 
   it('writes the query onto the URL as the backend receives it', async () => {
     let search = '';
@@ -199,19 +226,25 @@ describe('multipart bodies', () => {
     ]);
   });
 
-  it('sends no body for a POST without one', async () => {
-    let body: string | undefined;
-    let type: string | null = null;
+  // Only the type goes out: no body at all, not even the JSON text "null".
+  it.each<[string, (h: ApiBaseHelper) => Promise<unknown>]>([
+    ['GET', (h) => h.get('/x', { token: 't' })],
+    ['POST', (h) => h.post('/x', { token: 't' })],
+    ['DELETE', (h) => h.delete('t', '/x')],
+  ])('sends no body for a bodiless %s', async (method, send) => {
+    const seen: { method: string; type: string | null; body: string }[] = [];
     server.use(
-      http.post(apiUrl('/auth/logout'), async ({ request }) => {
-        type = request.headers.get('content-type');
-        body = await request.text();
+      http.all(apiUrl('/x'), async ({ request }) => {
+        seen.push({
+          method: request.method,
+          type: request.headers.get('content-type'),
+          body: await request.text(),
+        });
         return HttpResponse.json({});
       }),
     );
-    await testApiHelper().post('/auth/logout', { token: 't' });
-    expect(body).toBe('');
-    expect(type).not.toMatch(/multipart/);
+    await send(testApiHelper());
+    expect(seen).toEqual([{ method, type: 'application/json', body: '' }]);
   });
 });
 

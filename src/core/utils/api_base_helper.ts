@@ -6,11 +6,12 @@ import axios, {
   type Method,
 } from 'axios';
 import { config } from '@/config';
-import { Strings } from '@/core/constant/strings';
 import { ServerException } from '@/core/error/exceptions';
+import { isJsonObject } from './json_fields';
 import { log } from './log';
 import { buildFormData, type MultipartBody } from './multipart_form';
 import { writeQuery, type QueryParameters } from './query_writer';
+import { pleaseTryAgain, replyMessage } from './status_reply';
 import { tr } from './translate';
 
 /** One time-out per request, in milliseconds, for each phase of the run. */
@@ -59,12 +60,6 @@ const noConnectionCodes = new Set([
   'EPIPE',
 ]);
 
-const pleaseTryAgain = () => new ServerException(tr(Strings.errorPleaseTryAgain));
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 // Header names keep the case the transport gave them (the native bridge keeps the server's).
 function contentType(response: AxiosResponse): string {
   const value: unknown = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
@@ -105,10 +100,7 @@ function errorReplyMessage(response: AxiosResponse, errorList: ErrorList): Serve
     const text = errorListText(list);
     if (text !== '') return new ServerException(text);
   }
-  const message = body.message;
-  return typeof message === 'string' && message !== ''
-    ? new ServerException(message)
-    : pleaseTryAgain();
+  return replyMessage(body);
 }
 
 function bodyText(value: unknown): string {
@@ -211,9 +203,10 @@ export class ApiBaseHelper {
       response = await this.client.request({
         method: request.method,
         url: request.url,
-        // axios drops "Content-Type" when there is no data at all; a bodiless GET or DELETE still
-        // carries the default header.
-        data: request.data ?? (request.method === 'POST' ? undefined : null),
+        // axios drops "Content-Type" when the data is undefined, so a bodiless request sends null;
+        // the bodies are form data or nothing, so nothing is serialised (null would go as "null").
+        data: request.data ?? null,
+        transformRequest: [(data: unknown) => data],
         headers,
         timeout,
         signal: abort.signal,

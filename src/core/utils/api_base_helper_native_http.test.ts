@@ -108,6 +108,24 @@ describe('requests through the native HTTP bridge', () => {
     });
   });
 
+  // The XHR transport is the one that drops the type of a request without data. (The bridge sends
+  // GETs through its proxy address instead of this call.)
+  it.each<[string, (h: ApiBaseHelper) => Promise<unknown>]>([
+    ['POST', (h) => h.post('/auth/logout', { token: 'T' })],
+    ['DELETE', (h) => h.delete('T', '/carts/7')],
+  ])('hands native code a bodiless %s with the default type and no data', async (method, send) => {
+    answer = () => reply(200, { status: 200 });
+    await expect(send(helper())).resolves.toEqual({ status: 200 });
+    const [call] = calls;
+    expect(call?.options.method).toBe(method);
+    expect(call?.options.data).toBeUndefined();
+    expect(call?.options.headers).toMatchObject({
+      Authorization: 'Bearer T',
+      'Api-Key': 'client-key',
+      'Content-Type': 'application/json',
+    });
+  });
+
   it.each<[string, NativeAnswer, () => string]>([
     ['an error reply', () => reply(422, { errors: { mobile: ['taken'] } }), () => 'taken\n'],
     [

@@ -16,8 +16,22 @@ export function replyMessage(reply: Record<string, unknown>): ServerException {
 }
 
 /**
- * The reply of a request that counts only with a body "status" of exactly 200, read by `read`.
- * Another status is a failure with the reply's "message"; a reply the reader cannot read is a
+ * How a reply's body "status" decides success:
+ * - `exact`: only a "status" of exactly 200 counts;
+ * - `unlessRefused`: a reply counts unless it carries a numeric "status" other than 200 or 201
+ *   (replies that carry none count).
+ */
+export type StatusRule = 'exact' | 'unlessRefused';
+
+function refused(reply: JsonObject, rule: StatusRule): boolean {
+  const status = reply.status;
+  if (rule === 'exact') return status !== 200;
+  return typeof status === 'number' && status !== 200 && status !== 201;
+}
+
+/**
+ * The reply of a request whose body "status" counts as `rule` says, read by `read`.
+ * A refused status is a failure with the reply's "message"; a reply the reader cannot read is a
  * failure with the general text, so it reaches the screen as an error and never as a crash.
  * Only the path and the outcome are logged: replies may hold the customer's data.
  */
@@ -25,13 +39,14 @@ export async function readStatusReply<T>(
   path: string,
   request: () => Promise<unknown>,
   read: (reply: JsonObject) => T,
+  rule: StatusRule = 'exact',
 ): Promise<T> {
   const reply = await request();
   if (!isJsonObject(reply)) {
     log(path, 'reply is not an object');
     throw pleaseTryAgain();
   }
-  if (reply.status !== 200) {
+  if (refused(reply, rule)) {
     log(path, 'refused with status', String(reply.status));
     throw replyMessage(reply);
   }

@@ -52,12 +52,22 @@ describe('Validator.password', () => {
 });
 
 describe('Validator.confirmPassword', () => {
+  // The two texts as the form sends them: the backend refuses any difference, blanks included.
   it.each<[string, string | null | undefined, string, string | null]>([
     ['the same text', 'Abcdefg1!', 'Abcdefg1!', null],
-    ['blanks around the repeat', ' Abcdefg1!  ', 'Abcdefg1!', null],
-    ['a password typed with a trailing blank', 'Abcdefg1!', 'Abcdefg1! ', null],
+    ['the same blanks on both', ' Abcdefg1! ', ' Abcdefg1! ', null],
+    ['a blank before the repeat', ' Abcdefg1!', 'Abcdefg1!', 'error_wrong_password_confirm'],
+    ['a blank after the repeat', 'Abcdefg1! ', 'Abcdefg1!', 'error_wrong_password_confirm'],
+    [
+      'a password typed with a trailing blank',
+      'Abcdefg1!',
+      'Abcdefg1! ',
+      'error_wrong_password_confirm',
+    ],
+    ['a tab instead of a blank', 'Abcdefg1!\t', 'Abcdefg1! ', 'error_wrong_password_confirm'],
     ['missing', undefined, 'Abcdefg1!', 'error_field_required'],
-    ['only blanks', '  ', 'Abcdefg1!', 'error_field_required'],
+    ['empty', '', '', 'error_field_required'],
+    ['only blanks', '  ', '  ', 'error_field_required'],
     ['another case', 'abcdefg1!', 'Abcdefg1!', 'error_wrong_password_confirm'],
     ['another text', 'Abcdefg2!', 'Abcdefg1!', 'error_wrong_password_confirm'],
     ['against an empty password', 'Abcdefg1!', '', 'error_wrong_password_confirm'],

@@ -29,11 +29,13 @@ export const Validator = {
     return null;
   },
 
-  /** Both sides trimmed, so a password typed with a trailing blank can still be confirmed. */
+  /**
+   * Compares the two texts exactly: the backend gets them as the caller passes them, so a form that
+   * sends trimmed passwords passes them trimmed.
+   */
   confirmPassword(value: Value, password: Value): Verdict {
-    const text = value?.trim() ?? '';
-    if (!text) return tr(Strings.errorFieldRequired);
-    if (text !== (password?.trim() ?? '')) return tr(Strings.errorWrongPasswordConfirm);
+    if (!value?.trim()) return tr(Strings.errorFieldRequired);
+    if (value !== (password ?? '')) return tr(Strings.errorWrongPasswordConfirm);
     return null;
   },
 

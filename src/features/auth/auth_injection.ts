@@ -1,10 +1,11 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { AuthLocalDataSourceImpl } from '@/core/local/auth_local_datasource_impl';
 import { createImagePicker } from '@/core/platform/image_picker/select';
 import { ImagePicker } from '@/core/platform/image_picker/types';
-import { UserSessionReset } from '@/core/utils/user_session_reset';
+import { userSession } from '@/core/utils/user_session';
 import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
@@ -34,12 +35,10 @@ import { ForgetPasswordCubit } from './presentation/controller/forget_password_c
 import { GetProfileCubit } from './presentation/controller/get_profile_cubit/get_profile_cubit';
 import { LoginCubit } from './presentation/controller/login_cubit/login_cubit';
 import { LogoutCubit } from './presentation/controller/logout_cubit/logout_cubit';
-import { userSessionHolders } from './presentation/controller/logout_cubit/user_session_holders';
 import { RegisterUserCubit } from './presentation/controller/register_user_cubit/register_user_cubit';
 import { ResendOtpCubit } from './presentation/controller/resend_otp_cubit/resend_otp_cubit';
 import { ResetPasswordCubit } from './presentation/controller/reset_password_cubit/reset_password_cubit';
 import { VerifyOtpCubit } from './presentation/controller/verify_otp_cubit/verify_otp_cubit';
-import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 
 /** Registers the accounts feature; everything is created at its first look-up. */
 export async function initAuthInjection(): Promise<void> {
@@ -68,14 +67,7 @@ export async function initAuthInjection(): Promise<void> {
     ResetPasswordCubit,
     () => new ResetPasswordCubit(sl.get(ResetPasswordUseCase)),
   );
-  // A verified start also loads the cart.
-  sl.registerLazySingleton(
-    AutoLoginCubit,
-    () =>
-      new AutoLoginCubit(sl.get(AutoLoginUseCase), {
-        loadCart: () => void sl.get(GetMyCartCubit).fGetMyCart(),
-      }),
-  );
+  sl.registerLazySingleton(AutoLoginCubit, () => new AutoLoginCubit(sl.get(AutoLoginUseCase)));
   sl.registerLazySingleton(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerLazySingleton(GetProfileCubit, () => new GetProfileCubit(sl.get(GetProfileUseCase)));
   sl.registerLazySingleton(LoginCubit, () => new LoginCubit(sl.get(LoginUseCase)));
@@ -103,12 +95,19 @@ export async function initAuthInjection(): Promise<void> {
     AuthRepository,
     () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    AuthRemoteDataSource,
+    () => new AuthRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
   // The sign-in cache serves every feature's repository, not only this one.
   sl.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl());
   sl.registerLazySingleton(ImagePicker, createImagePicker);
-  // Registered with the first feature, so every holder of the user's data can be listed in it.
-  sl.registerLazySingleton(UserSessionReset, userSessionHolders);
+  const session = userSession();
+  session.joinReset('login form', LoginCubit);
+  session.joinReset('registration form', RegisterUserCubit);
+  session.joinReset('profile', GetProfileCubit);
+  session.joinReset('one-time code', VerifyOtpCubit);
+  session.joinReset('profile edit', EditProfileCubit);
 }
 
 /** The accounts holders placed above the app; each one is the locator's instance. */

@@ -1,6 +1,8 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { userSession } from '@/core/utils/user_session';
 import {
   FavouritesRemoteDataSource,
   FavouritesRemoteDataSourceImpl,
@@ -35,7 +37,11 @@ export async function initFavouritesInjection(): Promise<void> {
     () =>
       new FavouritesRepositoryImpl(sl.get(FavouritesRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(FavouritesRemoteDataSource, () => new FavouritesRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    FavouritesRemoteDataSource,
+    () => new FavouritesRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
+  userSession().joinReset('favourites', GetFavouritesCubit);
 }
 
 /** The favourites holders placed above the app; each one is the locator's instance. */

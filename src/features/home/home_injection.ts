@@ -1,5 +1,7 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import { SessionEvent, userSession } from '@/core/utils/user_session';
 import {
   HomeRemoteDataSource,
   HomeRemoteDataSourceImpl,
@@ -70,7 +72,14 @@ export async function initHomeInjection(): Promise<void> {
     HomeRepository,
     () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)),
   );
-  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    HomeRemoteDataSource,
+    () => new HomeRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
+  // A new user, or a guest, starts on the home tab.
+  userSession().join('home tab', [SessionEvent.signedIn, SessionEvent.guest], () =>
+    sl.get(BottomBarCubit).changeBottomBarIndex(0),
+  );
 }
 
 /** The home holders placed above the app; each one is the locator's instance. */

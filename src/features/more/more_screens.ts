@@ -9,3 +9,6 @@ export const LanguageScreen = lazyScreen(() =>
 export const StaticScreen = lazyScreen(() =>
   import('./presentation/pages/static_screen').then((m) => m.StaticScreen),
 );
+export const ContactUsScreen = lazyScreen(() =>
+  import('./presentation/pages/contact_us_screen').then((m) => m.ContactUsScreen),
+);

@@ -1,6 +1,8 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { userSession } from '@/core/utils/user_session';
 import {
   NotificationsRemoteDataSource,
   NotificationsRemoteDataSourceImpl,
@@ -45,8 +47,11 @@ export async function initNotificationsInjection(): Promise<void> {
   );
   sl.registerLazySingleton(
     NotificationsRemoteDataSource,
-    () => new NotificationsRemoteDataSourceImpl(),
+    () => new NotificationsRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
   );
+  const session = userSession();
+  session.joinReset('notifications', GetNotificationsCubit);
+  session.joinReset('notification read marks', MarkNotificationAsReadCubit);
 }
 
 /** The notifications holders placed above the app; each one is the locator's instance. */

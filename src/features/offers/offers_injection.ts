@@ -1,6 +1,8 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { userSession } from '@/core/utils/user_session';
 import {
   OffersRemoteDataSource,
   OffersRemoteDataSourceImpl,
@@ -18,7 +20,11 @@ export async function initOffersInjection(): Promise<void> {
     OffersRepository,
     () => new OffersRepositoryImpl(sl.get(OffersRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(OffersRemoteDataSource, () => new OffersRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    OffersRemoteDataSource,
+    () => new OffersRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
+  userSession().joinReset('offers', GetOffersCubit);
 }
 
 /** The offers holders placed above the app; each one is the locator's instance. */

@@ -1,6 +1,8 @@
 import { blocEntry, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/bloc/service_locator';
+import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
+import { SessionEvent, userSession } from '@/core/utils/user_session';
 import {
   OrdersRemoteDataSource,
   OrdersRemoteDataSourceImpl,
@@ -18,7 +20,18 @@ export async function initOrdersInjection(): Promise<void> {
     OrdersRepository,
     () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSource), sl.get(AuthLocalDataSource)),
   );
-  sl.registerLazySingleton(OrdersRemoteDataSource, () => new OrdersRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    OrdersRemoteDataSource,
+    () => new OrdersRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
+  );
+  const session = userSession();
+  session.joinReset('cart', GetMyCartCubit);
+  // Not waited for: the start goes on while the cart loads.
+  session.join(
+    'cart load',
+    [SessionEvent.verified],
+    () => void sl.get(GetMyCartCubit).fGetMyCart(),
+  );
 }
 
 /** The orders holders placed above the app; each one is the locator's instance. */

@@ -1,7 +1,9 @@
+import { fakeMarker } from '../fake_marker';
 import { BackKey } from './types';
 
 /** Stand-in for tests: `press()` plays a press of the back key. */
 export class FakeBackKey extends BackKey {
+  readonly marker = fakeMarker;
   depth = 0;
   exits = 0;
   private readonly listeners = new Set<() => void>();

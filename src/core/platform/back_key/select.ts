@@ -1,4 +1,4 @@
-import { runtimeKind } from '../runtime';
+import { runtimeKind, testBuild } from '../runtime';
 import { NativeBackKey } from './native';
 import type { BackKey } from './types';
 import { WebBackKey } from './web';
@@ -11,15 +11,10 @@ declare global {
 }
 
 export function createBackKey(): BackKey {
-  switch (runtimeKind()) {
-    case 'native':
-      return new NativeBackKey();
-    case 'web':
-      return new WebBackKey();
-    case 'test': {
-      const key = new WebBackKey();
-      window.__zorvexBackKey = { press: () => key.press() };
-      return key;
-    }
+  if (testBuild && runtimeKind() === 'test') {
+    const key = new WebBackKey();
+    window.__zorvexBackKey = { press: () => key.press() };
+    return key;
   }
+  return runtimeKind() === 'native' ? new NativeBackKey() : new WebBackKey();
 }

@@ -1,4 +1,4 @@
-import { runtimeKind } from '../runtime';
+import { runtimeKind, testBuild } from '../runtime';
 import { FakeCrashReports } from './fake';
 import { NativeCrashReports } from './native';
 import type { CrashReport, CrashReports } from './types';
@@ -12,15 +12,10 @@ declare global {
 }
 
 export function createCrashReports(): CrashReports {
-  switch (runtimeKind()) {
-    case 'native':
-      return new NativeCrashReports();
-    case 'web':
-      return new WebCrashReports();
-    case 'test': {
-      const fake = new FakeCrashReports();
-      window.__zorvexCrashReports = fake.reports;
-      return fake;
-    }
+  if (testBuild && runtimeKind() === 'test') {
+    const fake = new FakeCrashReports();
+    window.__zorvexCrashReports = fake.reports;
+    return fake;
   }
+  return runtimeKind() === 'native' ? new NativeCrashReports() : new WebCrashReports();
 }

@@ -1,7 +1,9 @@
+import { fakeMarker } from '../fake_marker';
 import { ImagePicker, type ImageSource, type PickedImage } from './types';
 
 /** Stand-in for tests: hands out the pictures queued with `willPick`, and records each ask. */
 export class FakeImagePicker extends ImagePicker {
+  readonly marker = fakeMarker;
   readonly asked: ImageSource[] = [];
   private readonly queued: (PickedImage | null)[] = [];
 

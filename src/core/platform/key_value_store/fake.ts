@@ -1,7 +1,9 @@
+import { fakeMarker } from '../fake_marker';
 import { KeyValueStore } from './types';
 
 /** In-memory stand-in for tests; set `failure` to make every call reject with it. */
 export class FakeKeyValueStore extends KeyValueStore {
+  readonly marker = fakeMarker;
   readonly values = new Map<string, string>();
   failure: Error | null = null;
 

@@ -1,7 +1,9 @@
+import { fakeMarker } from '../fake_marker';
 import { LocalNotifications, type LocalNotification } from './types';
 
 /** Stand-in for tests and test builds: records every notification shown, in order. */
 export class FakeLocalNotifications extends LocalNotifications {
+  readonly marker = fakeMarker;
   readonly shown: LocalNotification[] = [];
   initializedWith: string | undefined;
 

@@ -1,4 +1,4 @@
-import { runtimeKind } from '../runtime';
+import { runtimeKind, testBuild } from '../runtime';
 import { FakeLocalNotifications } from './fake';
 import { NativeLocalNotifications } from './native';
 import type { LocalNotification, LocalNotifications } from './types';
@@ -12,15 +12,10 @@ declare global {
 }
 
 export function createLocalNotifications(): LocalNotifications {
-  switch (runtimeKind()) {
-    case 'native':
-      return new NativeLocalNotifications();
-    case 'web':
-      return new WebLocalNotifications();
-    case 'test': {
-      const fake = new FakeLocalNotifications();
-      window.__zorvexNotifications = fake.shown;
-      return fake;
-    }
+  if (testBuild && runtimeKind() === 'test') {
+    const fake = new FakeLocalNotifications();
+    window.__zorvexNotifications = fake.shown;
+    return fake;
   }
+  return runtimeKind() === 'native' ? new NativeLocalNotifications() : new WebLocalNotifications();
 }

@@ -1,3 +1,4 @@
+import { fakeMarker } from '../fake_marker';
 import { PushMessages, type Detach, type PresentationOption, type PushMessage } from './types';
 
 export interface FakePushSetup {
@@ -11,6 +12,7 @@ export interface FakePushSetup {
 
 /** Stand-in for tests and test builds: plays tokens and messages on demand. */
 export class FakePushMessages extends PushMessages {
+  readonly marker = fakeMarker;
   readonly topics: string[] = [];
   presentationOptions: readonly PresentationOption[] = [];
   private readonly foreground = new Set<(message: PushMessage) => void>();

@@ -1,4 +1,4 @@
-import { runtimeKind } from '../runtime';
+import { runtimeKind, testBuild } from '../runtime';
 import { FakePushMessages, type FakePushSetup } from './fake';
 import { NativePushMessages } from './native';
 import type { PushMessage, PushMessages } from './types';
@@ -19,20 +19,15 @@ declare global {
 }
 
 export function createPushMessages(): PushMessages {
-  switch (runtimeKind()) {
-    case 'native':
-      return new NativePushMessages();
-    case 'web':
-      return new WebPushMessages();
-    case 'test': {
-      const fake = new FakePushMessages(window.__zorvexPushSetup);
-      window.__zorvexPush = {
-        receive: (message) => fake.receive(message),
-        tap: (message) => fake.tap(message),
-        refreshToken: (token) => fake.refreshToken(token),
-        topics: fake.topics,
-      };
-      return fake;
-    }
+  if (testBuild && runtimeKind() === 'test') {
+    const fake = new FakePushMessages(window.__zorvexPushSetup);
+    window.__zorvexPush = {
+      receive: (message) => fake.receive(message),
+      tap: (message) => fake.tap(message),
+      refreshToken: (token) => fake.refreshToken(token),
+      topics: fake.topics,
+    };
+    return fake;
   }
+  return runtimeKind() === 'native' ? new NativePushMessages() : new WebPushMessages();
 }

@@ -2,7 +2,6 @@
 import { createServer, type AddressInfo } from 'node:net';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
@@ -44,7 +43,7 @@ import { AuthRemoteDataSourceImpl } from './auth_remote_datasource';
 
 const server = startApiServer([], ['127.0.0.1']);
 const tryAgain = () => tr(Strings.errorPleaseTryAgain);
-const source = new AuthRemoteDataSourceImpl();
+let source: AuthRemoteDataSourceImpl;
 const token = 'tok-7';
 
 const userJson = {
@@ -280,7 +279,7 @@ const json =
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
+  source = new AuthRemoteDataSourceImpl(testApiHelper());
 });
 
 describe.each(operations)('$name', (op) => {
@@ -348,7 +347,7 @@ describe.each(operations)('$name', (op) => {
     await new Promise((resolve) => closed.close(resolve));
     const helper = new ApiBaseHelper({ baseUrl: `http://127.0.0.1:${port}`, apiKey: testApiKey });
     helper.dioInit();
-    sl.registerSingleton(ApiBaseHelper, helper);
+    source = new AuthRemoteDataSourceImpl(helper);
     expect(await failureOf(op.send())).toBe(tr('error_no_internet'));
   });
 });

@@ -1,7 +1,5 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
-import { isJsonObject } from '@/core/utils/json_fields';
 import type { CanChangeMobileResponse } from '../../domain/entities/can_change_mobile_response';
 import type { ChangeMobileResponse } from '../../domain/entities/change_mobile_response';
 import type { ChangePasswordResponse } from '../../domain/entities/change_password_response';
@@ -35,7 +33,7 @@ import { RegisterUserModel } from '../models/register_user_model';
 import { ResendOtpModel } from '../models/resend_otp_model';
 import { ResetPasswordModel } from '../models/reset_password_model';
 import { VerifyOtpModel } from '../models/verify_otp_model';
-import { pleaseTryAgain, replyMessage } from '@/core/utils/status_reply';
+import { pleaseTryAgain, readStatusReply } from '@/core/utils/status_reply';
 
 /** The account requests; every failure is a `ServerException` with a readable message. */
 export abstract class AuthRemoteDataSource {
@@ -62,53 +60,41 @@ export abstract class AuthRemoteDataSource {
   abstract logout(token: string): Promise<LogoutResponse>;
 }
 
-// A reply that says in its body that it failed is a failure, whatever the HTTP status was.
-function refuseFailedStatus(reply: unknown): void {
-  if (!isJsonObject(reply)) return;
-  const status = reply.status;
-  if (typeof status === 'number' && status !== 200 && status !== 201) throw replyMessage(reply);
-}
-
-// Anything but the helper's own failure (a reply that does not read, a picture that is gone)
+// Anything but the helper's own failure (a picture that is gone, a fault building the form)
 // reaches the user as one readable text.
 async function readable<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    if (error instanceof ServerException) throw new ServerException(error.message);
+    if (error instanceof ServerException) throw error;
     throw pleaseTryAgain();
   }
 }
 
 export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
-  private get api(): ApiBaseHelper {
-    return sl.get(ApiBaseHelper);
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
   }
 
+  // Most account replies count unless their body "status" refuses them.
   private post<T>(
     path: string,
     read: (reply: unknown) => T,
     body?: Record<string, unknown>,
     token?: string,
   ): Promise<T> {
-    return readable(async () => {
-      const reply = await this.api.post(path, { body, token });
-      refuseFailedStatus(reply);
-      return read(reply);
-    });
+    return readable(() =>
+      readStatusReply(path, () => this.api.post(path, { body, token }), read, 'unlessRefused'),
+    );
   }
 
-  // Only a body "status" of exactly 200 counts as success here.
-  private statusTested<T>(
+  // The code check and the profile count only with a body "status" of exactly 200.
+  private exact<T>(
+    path: string,
     request: () => Promise<unknown>,
     read: (reply: unknown) => T,
   ): Promise<T> {
-    return readable(async () => {
-      const reply = await request();
-      if (!isJsonObject(reply)) throw pleaseTryAgain();
-      if (reply.status !== 200) throw replyMessage(reply);
-      return read(reply);
-    });
+    return readable(() => readStatusReply(path, request, read));
   }
 
   login(params: LoginParams): Promise<LoginResponse> {
@@ -120,8 +106,10 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   verifyOtp(params: VerifyOtpParams, token: string): Promise<VerifyOtpResponse> {
-    return this.statusTested(
-      () => this.api.post('/auth/verify-otp', { body: params.toJson(), token }),
+    const path = '/auth/verify-otp';
+    return this.exact(
+      path,
+      () => this.api.post(path, { body: params.toJson(), token }),
       VerifyOtpModel.fromJson,
     );
   }
@@ -139,19 +127,19 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   getProfile(token: string): Promise<GetProfileResponse> {
-    return this.statusTested(
-      () => this.api.get('/auth/profile', { token }),
-      GetProfileModel.fromJson,
-    );
+    const path = '/auth/profile';
+    return this.exact(path, () => this.api.get(path, { token }), GetProfileModel.fromJson);
   }
 
   editProfile(params: EditProfileParams, token: string): Promise<EditProfileResponse> {
-    return readable(async () => {
-      const form = await params.toJson();
-      const reply = await this.api.postWithImage(form, token);
-      refuseFailedStatus(reply);
-      return EditProfileModel.fromJson(reply);
-    });
+    return readable(() =>
+      readStatusReply(
+        '/auth/update-profile',
+        async () => this.api.postWithImage(await params.toJson(), token),
+        EditProfileModel.fromJson,
+        'unlessRefused',
+      ),
+    );
   }
 
   changePassword(params: ChangePasswordParams, token: string): Promise<ChangePasswordResponse> {

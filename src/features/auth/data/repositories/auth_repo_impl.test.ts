@@ -11,7 +11,6 @@ import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
 import { KeyValueStore } from '@/core/platform/key_value_store/types';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { SecureStore } from '@/core/platform/secure_store/types';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import { apiUrl, startApiServer, testApiHelper } from '@/test_support/msw_server';
 import { CanChangeMobileParams } from '../../domain/params/can_change_mobile_params';
@@ -49,9 +48,8 @@ beforeEach(() => {
   keyValue = new FakeKeyValueStore({ user_type_key: 'verified' });
   sl.registerSingleton(SecureStore, secure);
   sl.registerSingleton(KeyValueStore, keyValue);
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
   repository = new AuthRepositoryImpl(
-    new AuthRemoteDataSourceImpl(),
+    new AuthRemoteDataSourceImpl(testApiHelper()),
     new AuthLocalDataSourceImpl(),
   );
 });
@@ -188,7 +186,9 @@ describe('operations that send the token', () => {
     expect(bearers).toEqual(['Bearer old-token']);
   });
 
-  it.each(tokenFirst)('%s without a stored token sends nothing', async (_n, send, path, body) => {
+  // A logout without a token is done on the device alone (below).
+  const needingToken = tokenFirst.filter(([name]) => name !== 'logout');
+  it.each(needingToken)('%s without a stored token sends nothing', async (_n, send, path, body) => {
     secure.values.clear();
     const bearers = answer(path, body);
     expect(failureOf(await send())).toEqual(new CacheFailure(tr(Strings.noUserAuthorized)));
@@ -196,7 +196,36 @@ describe('operations that send the token', () => {
   });
 });
 
+// The token's entry damaged, or its key gone: reading it rejects, as the web store does.
+class DamagedSecureStore extends SlowSecureStore {
+  async read(): Promise<string | null> {
+    throw new Error('Secure entry unreadable');
+  }
+}
+
+const tokenLosses: [string, () => void][] = [
+  ['missing', () => secure.values.delete(TOKEN_KEY)],
+  [
+    'unreadable',
+    () => {
+      secure = new DamagedSecureStore({ [TOKEN_KEY]: 'old-token', other: 'x' });
+      sl.registerSingleton(SecureStore, secure);
+    },
+  ],
+];
+
 describe('logout', () => {
+  it.each(tokenLosses)(
+    'with the token %s completes on the device: no request, the secure store cleared',
+    async (_case, lose) => {
+      lose();
+      const bearers = answer('/auth/logout', { status: 200, message: 'bye' });
+      expect((await repository.logout()).isRight).toBe(true);
+      expect(bearers).toEqual([]);
+      expect([...secure.values]).toEqual([]);
+    },
+  );
+
   it('clears the whole secure store before it reports success, and leaves the user type', async () => {
     secure.values.set('other', 'x');
     answer('/auth/logout', { status: 200, message: 'bye' });
@@ -228,6 +257,38 @@ describe('autoLogin', () => {
         (type) => type,
       ),
     ).toBe(expected);
+  });
+
+  it.each(tokenLosses)(
+    'a verified user whose token is %s starts signed out, stored as logout',
+    async (_case, lose) => {
+      lose();
+      const result = await repository.autoLogin();
+      expect(
+        result.fold<unknown>(
+          (failure) => failure,
+          (type) => type,
+        ),
+      ).toBe(UserType.logout);
+      expect(keyValue.values.get('user_type_key')).toBe('logout');
+      expect([...secure.values]).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['guest', UserType.guest],
+    ['nonVerified', UserType.nonVerified],
+  ])('a %s user without a token starts as before', async (stored, expected) => {
+    keyValue.values.set('user_type_key', stored);
+    secure.values.clear();
+    const result = await repository.autoLogin();
+    expect(
+      result.fold<unknown>(
+        (failure) => failure,
+        (type) => type,
+      ),
+    ).toBe(expected);
+    expect(keyValue.values.get('user_type_key')).toBe(stored);
   });
 
   it('fails with the try-again text when the store cannot be read', async () => {

@@ -1,5 +1,5 @@
 import { Strings } from '@/core/constant/strings';
-import type { UserType } from '@/core/constant/user_type';
+import { UserType } from '@/core/constant/user_type';
 import { left, right, type Either } from '@/core/error/either';
 import { CacheException } from '@/core/error/exceptions';
 import { CacheFailure, type Failure } from '@/core/error/failures';
@@ -14,7 +14,7 @@ import type { EditProfileResponse } from '../../domain/entities/edit_profile_res
 import type { ForgetPasswordResponse } from '../../domain/entities/forget_password_response';
 import type { GetProfileResponse } from '../../domain/entities/get_profile_response';
 import type { LoginResponse } from '../../domain/entities/login_response';
-import type { LogoutResponse } from '../../domain/entities/logout_response';
+import { LogoutResponse } from '../../domain/entities/logout_response';
 import type { RegisterUserResponse } from '../../domain/entities/register_user_response';
 import type { ResendOtpResponse } from '../../domain/entities/resend_otp_response';
 import type { ResetPasswordResponse } from '../../domain/entities/reset_password_response';
@@ -42,13 +42,25 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async autoLogin(): Result<UserType> {
+    let type: UserType;
     try {
-      return right(await this.local.getCacheUserType());
+      type = await this.local.getCacheUserType();
     } catch (error) {
       if (!(error instanceof CacheException)) throw error;
       log(`autoLogin CacheException: ${error.detail ?? ''}`);
       return left(new CacheFailure(tr(Strings.errorPleaseTryAgain)));
     }
+    if (type !== UserType.verified || (await this.readableToken()) !== null) return right(type);
+    // A verified user whose token is gone (the key store cleared, the entry damaged) could do
+    // nothing but fail: the device signs the user out instead.
+    log('autoLogin: the stored token cannot be read');
+    await this.forgetToken('autoLogin');
+    try {
+      await this.local.cacheUserType(UserType.logout);
+    } catch {
+      log('autoLogin: the user type was not stored');
+    }
+    return right(UserType.logout);
   }
 
   login(params: LoginParams): Result<LoginResponse> {
@@ -116,16 +128,33 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   logout(): Result<LogoutResponse> {
-    return this.withToken('logout', async (token) => {
-      const reply = await this.remote.logout(token);
+    return guard('logout', async () => {
+      const token = await this.readableToken();
+      // Without a token there is nothing to sign out of at the backend: the device alone
+      // forgets the user, with no request.
+      const reply = token === null ? new LogoutResponse(200, '') : await this.remote.logout(token);
       // Done before success is reported, so a sign-in that follows at once is not wiped by it.
-      try {
-        await this.local.clearSecureStorageData();
-      } catch {
-        log('logout: the secure store was not cleared');
-      }
+      await this.forgetToken('logout');
       return reply;
     });
+  }
+
+  // The stored token, or null when it is missing or can no longer be read.
+  private async readableToken(): Promise<string | null> {
+    try {
+      return await this.local.getCacheUserAccessToken();
+    } catch (error) {
+      if (!(error instanceof CacheException)) throw error;
+      return null;
+    }
+  }
+
+  private async forgetToken(operation: string): Promise<void> {
+    try {
+      await this.local.clearSecureStorageData();
+    } catch {
+      log(`${operation}: the secure store was not cleared`);
+    }
   }
 
   private withToken<T>(operation: string, run: (token: string) => Promise<T>): Result<T> {

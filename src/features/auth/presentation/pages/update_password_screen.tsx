@@ -98,7 +98,10 @@ export function UpdatePasswordScreen() {
               hint={tr(Strings.confirmPassword)}
               password
               prefix={<FieldIcon src={lockIcon} />}
-              validator={(value) => Validator.confirmPassword(value, fields.new.text)}
+              // Both go out trimmed.
+              validator={(value) =>
+                Validator.confirmPassword(value?.trim(), fields.new.text.trim())
+              }
               testId="update-password-confirm"
             />
             {state instanceof ChangePasswordLoadingState ? (

@@ -10,6 +10,7 @@ import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { SecureStore } from '@/core/platform/secure_store/types';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AppNavigator } from '@/core/utils/app_navigator';
+import { SessionEvent, userSession } from '@/core/utils/user_session';
 import { AppShell } from '@/core/widgets/app_shell';
 import { testApiHelper } from '@/test_support/msw_server';
 import { authBlocs, initAuthInjection } from '@/features/auth/auth_injection';
@@ -31,6 +32,10 @@ export async function renderAccountScreens(
   sl.registerLazySingleton(CountdownCubit, () => new CountdownCubit());
   sl.registerLazySingleton(BottomBarCubit, () => new BottomBarCubit());
   await initAuthInjection();
+  // As the home feature does: a sign-in or a guest starts on the first tab.
+  userSession().join('home tab', [SessionEvent.signedIn, SessionEvent.guest], () =>
+    sl.get(BottomBarCubit).changeBottomBarIndex(0),
+  );
   const entries = [
     blocEntry(CountdownCubit, () => sl.get(CountdownCubit)),
     ...authBlocs,

@@ -2,8 +2,7 @@ import type { Cubit } from '@/core/bloc/cubit';
 import { sl } from '@/core/bloc/service_locator';
 import type { UserType } from '@/core/constant/user_type';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
-import { UserSessionReset } from '@/core/utils/user_session_reset';
-import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
+import { SessionEvent, UserSession } from '@/core/utils/user_session';
 
 /** One ordered record of what the holders under test did, across holders and services. */
 export type Timeline = string[];
@@ -32,14 +31,18 @@ export class RecordingAuthLocalDataSource extends AuthLocalDataSource {
   }
 }
 
-/** Registers the services the accounts holders look up, all writing to `timeline`. */
+/**
+ * Registers the services the accounts holders look up, all writing to `timeline`; the session
+ * carries the other features' answers to a sign-in, a guest and a verified start.
+ */
 export function registerRecordingServices(timeline: Timeline): void {
   sl.registerSingleton(AuthLocalDataSource, new RecordingAuthLocalDataSource(timeline));
-  sl.registerSingleton(UserSessionReset, new UserSessionReset());
-  const bottomBar = {
-    changeBottomBarIndex: (index: number) => timeline.push(`tab ${index}`),
-  };
-  sl.registerSingleton(BottomBarCubit, bottomBar as unknown as BottomBarCubit);
+  const session = new UserSession();
+  session.join('home tab', [SessionEvent.signedIn, SessionEvent.guest], () =>
+    timeline.push('tab 0'),
+  );
+  session.join('cart load', [SessionEvent.verified], () => timeline.push('cart load'));
+  sl.registerSingleton(UserSession, session);
 }
 
 /** Writes each state the holder publishes to the timeline as `label` and the state's class. */

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import {
   apiUrl,
@@ -18,7 +16,7 @@ import { ToggleFavouriteParams } from '../../domain/params/toggle_favourite_para
 import { FavouritesRemoteDataSourceImpl } from './favourites_remote_datasource';
 
 const server = startApiServer();
-const source = new FavouritesRemoteDataSourceImpl();
+let source: FavouritesRemoteDataSourceImpl;
 
 interface Received {
   method: string;
@@ -44,7 +42,7 @@ function answer(path: string, body: JsonBodyType): Received[] {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
+  source = new FavouritesRemoteDataSourceImpl(testApiHelper());
 });
 
 describe('the favourites requests', () => {

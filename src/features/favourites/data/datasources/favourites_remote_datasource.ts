@@ -1,4 +1,3 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { ToggleFavouriteParams } from '../../domain/params/toggle_favourite_params';
@@ -15,20 +14,20 @@ export abstract class FavouritesRemoteDataSource {
 }
 
 export class FavouritesRemoteDataSourceImpl extends FavouritesRemoteDataSource {
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
+  }
+
   getFavourites(token: string): Promise<GetFavouritesModel> {
     const path = '/favorites';
-    return readStatusReply(
-      path,
-      () => sl.get(ApiBaseHelper).get(path, { token }),
-      GetFavouritesModel.fromJson,
-    );
+    return readStatusReply(path, () => this.api.get(path, { token }), GetFavouritesModel.fromJson);
   }
 
   toggleFavourite(params: ToggleFavouriteParams, token: string): Promise<ToggleFavouriteModel> {
     const path = '/favorites/toggle-favorite-order';
     return readStatusReply(
       path,
-      () => sl.get(ApiBaseHelper).post(path, { body: params.toJson(), token }),
+      () => this.api.post(path, { body: params.toJson(), token }),
       ToggleFavouriteModel.fromJson,
     );
   }

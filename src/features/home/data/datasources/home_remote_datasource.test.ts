@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import { vehicleJson } from '@/test_support/catalogue_json';
 import {
@@ -19,7 +17,7 @@ import { GetVehiclesParams } from '../../domain/params/get_vehicles_params';
 import { HomeRemoteDataSourceImpl } from './home_remote_datasource';
 
 const server = startApiServer();
-const source = new HomeRemoteDataSourceImpl();
+let source: HomeRemoteDataSourceImpl;
 
 const lookup = { id: '3', is_active: 1, name_ar: 'جدة', name_en: 'Jeddah', name: 'Jeddah' };
 
@@ -149,7 +147,7 @@ const json =
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
+  source = new HomeRemoteDataSourceImpl(testApiHelper());
 });
 
 describe.each(requests)('$name', (request) => {

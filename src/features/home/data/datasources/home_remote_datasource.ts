@@ -1,4 +1,3 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import type { QueryParameters } from '@/core/utils/query_writer';
 import { readStatusReply } from '@/core/utils/status_reply';
@@ -32,6 +31,10 @@ export abstract class HomeRemoteDataSource {
 }
 
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
+  }
+
   getSliders(): Promise<GetSlidersResponse> {
     return this.fetch('/sliders', GetSlidersModel.fromJson);
   }
@@ -66,6 +69,6 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     read: (reply: unknown) => T,
     queryParameters?: QueryParameters,
   ): Promise<T> {
-    return readStatusReply(path, () => sl.get(ApiBaseHelper).get(path, { queryParameters }), read);
+    return readStatusReply(path, () => this.api.get(path, { queryParameters }), read);
   }
 }

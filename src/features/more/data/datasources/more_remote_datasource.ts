@@ -1,29 +1,44 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { readStatusReply } from '@/core/utils/status_reply';
+import type { ContactUsResponse } from '../../domain/entities/contact_us_response';
 import { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
 import type { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
 import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
+import type { ContactUsParams } from '../../domain/params/contact_us_params';
 import type { GetAllReviewsParams } from '../../domain/params/get_all_reviews_params';
+import { ContactUsModel } from '../models/contact_us_model';
 import { GetAllReviewsModel } from '../models/get_all_reviews_model';
 import { StaticPagesModel } from '../models/static_pages_model';
 
 /** The More tab's requests; every failure is a `ServerException` with a readable message. */
 export abstract class MoreRemoteDataSource {
   abstract getAdminIfno(): Promise<GetAdminInfoResponse>;
+  abstract contactUs(params: ContactUsParams): Promise<ContactUsResponse>;
   abstract staticPages(): Promise<StaticPagesResponse>;
   abstract getAllReviews(params: GetAllReviewsParams): Promise<GetAllReviewsResponse>;
 }
 
 export class MoreRemoteDataSourceImpl extends MoreRemoteDataSource {
-  // Looked up at each request, so the helper registered at start-up is the one used.
-  private get api(): ApiBaseHelper {
-    return sl.get(ApiBaseHelper);
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
   }
 
   getAdminIfno(): Promise<GetAdminInfoResponse> {
     const path = '/settings/contact-with-management';
     return readStatusReply(path, () => this.api.get(path), GetAdminInfoResponse.fromJson);
+  }
+
+  contactUs(params: ContactUsParams): Promise<ContactUsResponse> {
+    const path = '/contactUs/create';
+    // Anyone may write, signed in or not: no token goes with it.
+    const body = {
+      name: params.name,
+      email: params.email,
+      phone: params.phone,
+      message: params.message,
+      message_type: params.messageType,
+    };
+    return readStatusReply(path, () => this.api.post(path, { body }), ContactUsModel.fromJson);
   }
 
   staticPages(): Promise<StaticPagesResponse> {

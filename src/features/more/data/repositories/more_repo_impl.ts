@@ -2,9 +2,11 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failures';
 import type { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { guard } from '@/core/usecases/guard';
+import type { ContactUsResponse } from '../../domain/entities/contact_us_response';
 import type { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
 import type { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
 import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
+import type { ContactUsParams } from '../../domain/params/contact_us_params';
 import type { GetAllReviewsParams } from '../../domain/params/get_all_reviews_params';
 import { MoreRepository } from '../../domain/repositories/more_repository';
 import type { MoreRemoteDataSource } from '../datasources/more_remote_datasource';
@@ -20,6 +22,10 @@ export class MoreRepositoryImpl extends MoreRepository {
 
   getAdminInfo(): Promise<Either<Failure, GetAdminInfoResponse>> {
     return guard('getAdminInfo', () => this.remote.getAdminIfno());
+  }
+
+  contactUs(params: ContactUsParams): Promise<Either<Failure, ContactUsResponse>> {
+    return guard('contactUs', () => this.remote.contactUs(params));
   }
 
   staticPages(): Promise<Either<Failure, StaticPagesResponse>> {

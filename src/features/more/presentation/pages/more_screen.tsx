@@ -42,7 +42,7 @@ import {
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { LoginScreen } from '@/features/auth/auth_screens';
 import { FavouriteScreen } from '@/features/favourites/favourites_screens';
-import { LanguageScreen, StaticScreen } from '@/features/more/more_screens';
+import { ContactUsScreen, LanguageScreen, StaticScreen } from '@/features/more/more_screens';
 import { LogoutDialog } from '../widgets/logout_dialog';
 import { StaticPageKeys } from '../controller/static_pages_cubit/static_pages_cubit';
 
@@ -190,7 +190,7 @@ export function MoreScreen() {
         testId="more-contact-us"
         icon={contactIcon}
         label={tr(Strings.contactUs)}
-        onTap={open(<StandInScreen testId="contact-us-screen" title={Strings.contactUs} />)}
+        onTap={open(<ContactUsScreen />)}
       />
       {verified && (
         <ProfileRowWidget

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
-import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { tr } from '@/core/utils/translate';
 import {
   apiUrl,
@@ -20,7 +18,7 @@ import { MarkNotificationAsReadParams } from '../../domain/params/mark_notificat
 import { NotificationsRemoteDataSourceImpl } from './notifications_remote_datasource';
 
 const server = startApiServer();
-const source = new NotificationsRemoteDataSourceImpl();
+let source: NotificationsRemoteDataSourceImpl;
 
 interface Received {
   method: string;
@@ -54,7 +52,7 @@ const page = (data: unknown[], meta: JsonBodyType = { last_page: 3 }) => ({
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sl.registerSingleton(ApiBaseHelper, testApiHelper());
+  source = new NotificationsRemoteDataSourceImpl(testApiHelper());
 });
 
 describe('the notifications list', () => {

@@ -1,4 +1,3 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetNotificationsParams } from '../../domain/params/get_notifications_params';
@@ -19,11 +18,15 @@ export abstract class NotificationsRemoteDataSource {
 }
 
 export class NotificationsRemoteDataSourceImpl extends NotificationsRemoteDataSource {
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
+  }
+
   getNotifications(params: GetNotificationsParams, token: string): Promise<GetNotificationsModel> {
     const path = '/notification/index';
     return readStatusReply(
       path,
-      () => sl.get(ApiBaseHelper).get(path, { queryParameters: params.toQuery(), token }),
+      () => this.api.get(path, { queryParameters: params.toQuery(), token }),
       GetNotificationsModel.fromJson,
     );
   }
@@ -35,7 +38,7 @@ export class NotificationsRemoteDataSourceImpl extends NotificationsRemoteDataSo
     const path = '/notification/mark-as-read';
     return readStatusReply(
       path,
-      () => sl.get(ApiBaseHelper).post(path, { body: params.toJson(), token }),
+      () => this.api.post(path, { body: params.toJson(), token }),
       MarkNotificationAsReadModel.fromJson,
     );
   }

@@ -1,4 +1,3 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetOffersParams } from '../../domain/params/get_offers_params';
@@ -10,11 +9,15 @@ export abstract class OffersRemoteDataSource {
 }
 
 export class OffersRemoteDataSourceImpl extends OffersRemoteDataSource {
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
+  }
+
   getOffers(params: GetOffersParams, token: string): Promise<GetOffersModel> {
     const path = '/offers';
     return readStatusReply(
       path,
-      () => sl.get(ApiBaseHelper).get(path, { queryParameters: params.toQuery(), token }),
+      () => this.api.get(path, { queryParameters: params.toQuery(), token }),
       GetOffersModel.fromJson,
     );
   }

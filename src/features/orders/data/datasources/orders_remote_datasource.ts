@@ -1,4 +1,3 @@
-import { sl } from '@/core/bloc/service_locator';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
@@ -10,9 +9,8 @@ export abstract class OrdersRemoteDataSource {
 }
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
-  // Looked up at each request, so the helper registered at start-up is the one used.
-  private get api(): ApiBaseHelper {
-    return sl.get(ApiBaseHelper);
+  constructor(private readonly api: ApiBaseHelper) {
+    super();
   }
 
   getMyCart(token: string): Promise<GetCartResponse> {

@@ -34,9 +34,7 @@ afterEach(() => {
 });
 
 function holder(read: Read): AutoLoginCubit {
-  const cubit = new AutoLoginCubit(readingUseCase(read), {
-    loadCart: () => timeline.push('cart load'),
-  });
+  const cubit = new AutoLoginCubit(readingUseCase(read));
   recordStates(cubit, 'auto', timeline);
   return cubit;
 }

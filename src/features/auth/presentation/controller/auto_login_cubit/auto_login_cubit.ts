@@ -1,11 +1,11 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { Operation } from '@/core/bloc/operation';
 import { sl } from '@/core/bloc/service_locator';
 import { UserType } from '@/core/constant/user_type';
 import { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { NoParams } from '@/core/usecases/usecase';
-import { log } from '@/core/utils/log';
+import { SessionEvent, UserSession } from '@/core/utils/user_session';
 import type { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
-import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import {
   AutoLoginError,
   AutoLoginGuest,
@@ -19,11 +19,6 @@ import {
 
 /** How long the splash stays after the stored user type has been read. */
 export const AUTO_LOGIN_WAIT_MS = 2250;
-
-export interface AutoLoginHooks {
-  /** Starts loading the cart of a verified user; not waited for. */
-  loadCart?: () => void;
-}
 
 const stateOf: Record<UserType, () => AutoLoginState> = {
   [UserType.guest]: () => new AutoLoginGuest(),
@@ -40,34 +35,28 @@ function wait(ms: number): Promise<void> {
 /** The kind of user the app serves; the one place where it changes and is stored. */
 export class AutoLoginCubit extends Cubit<AutoLoginState> {
   userType: UserType = UserType.onboarding;
+  // Shows no loading: the splash is on screen while it runs.
+  private readonly check = new Operation('fAutoLogin', 'each');
 
-  constructor(
-    private readonly autoLoginUseCase: AutoLoginUseCase,
-    private readonly hooks: AutoLoginHooks = {},
-  ) {
+  constructor(private readonly autoLoginUseCase: AutoLoginUseCase) {
     super(new AutoLoginInitial());
   }
 
   /** The start-up check: the stored user type, published after the splash's wait. */
   async fAutoLogin(): Promise<void> {
-    let stored: UserType | null;
-    try {
-      stored = (await this.autoLoginUseCase.call(new NoParams())).fold(
-        () => null,
-        (type) => type,
-      );
-    } catch (error) {
-      log('AutoLogin check failed', error instanceof Error ? error.name : typeof error);
-      stored = null;
-    }
-    await wait(AUTO_LOGIN_WAIT_MS);
-    if (stored === null) {
-      this.emit(new AutoLoginError(''));
-      return;
-    }
-    this.userType = stored;
-    if (stored === UserType.verified) this.startCartLoad();
-    this.emit(stateOf[stored]());
+    await this.check.run({
+      call: () => this.autoLoginUseCase.call(new NoParams()),
+      success: async (stored) => {
+        await wait(AUTO_LOGIN_WAIT_MS);
+        this.userType = stored;
+        if (stored === UserType.verified) sl.get(UserSession).publish(SessionEvent.verified);
+        this.emit(stateOf[stored]());
+      },
+      error: async () => {
+        await wait(AUTO_LOGIN_WAIT_MS);
+        this.emit(new AutoLoginError(''));
+      },
+    });
   }
 
   emitVerifiedUser(): void {
@@ -90,17 +79,9 @@ export class AutoLoginCubit extends Cubit<AutoLoginState> {
     this.userType = type;
     // Not waited for: a failing store surfaces as an uncaught error for the crash reports.
     void sl.get(AuthLocalDataSource).cacheUserType(type);
-    if (type === UserType.guest) sl.get(BottomBarCubit).changeBottomBarIndex(0);
+    if (type === UserType.guest) sl.get(UserSession).publish(SessionEvent.guest);
     // The target state may already be current; passing through the initial one makes it new.
     this.emit(new AutoLoginInitial());
     this.emit(stateOf[type]());
-  }
-
-  private startCartLoad(): void {
-    try {
-      this.hooks.loadCart?.();
-    } catch (error) {
-      log('AutoLogin cart load failed', error instanceof Error ? error.name : typeof error);
-    }
   }
 }

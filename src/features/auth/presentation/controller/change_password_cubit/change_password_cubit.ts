@@ -1,8 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
-import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
+import { Operation } from '@/core/bloc/operation';
 import { ChangePasswordParams } from '@/features/auth/domain/params/change_password_params';
 import type { ChangePasswordUseCase } from '@/features/auth/domain/usecases/change_password_usecase';
 import {
@@ -15,6 +12,8 @@ import {
 
 /** Replaces the password; the reply's new token is kept by the repository. */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+  private readonly change = new Operation('fChangePassword', 'submit');
+
   constructor(private readonly changePasswordUseCase: ChangePasswordUseCase) {
     super(new ChangePasswordInitialState());
   }
@@ -24,20 +23,14 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     newPassword: string,
     confirmation: string,
   ): Promise<void> {
-    if (this.state instanceof ChangePasswordLoadingState) return;
-    this.emit(new ChangePasswordLoadingState());
-    try {
-      const params = new ChangePasswordParams(newPassword, oldPassword, confirmation);
-      const result = await this.changePasswordUseCase.call(params);
-      this.emit(
-        result.fold<ChangePasswordState>(
-          (failure) => new ChangePasswordErrorState(failureMessage(failure)),
-          () => new ChangePasswordSuccessState(),
+    await this.change.run({
+      loading: () => this.emit(new ChangePasswordLoadingState()),
+      call: () =>
+        this.changePasswordUseCase.call(
+          new ChangePasswordParams(newPassword, oldPassword, confirmation),
         ),
-      );
-    } catch (error) {
-      log('fChangePassword failed', error instanceof Error ? error.name : typeof error);
-      this.emit(new ChangePasswordErrorState(tr(Strings.pleaseTryAgainLater)));
-    }
+      success: () => this.emit(new ChangePasswordSuccessState()),
+      error: (message) => this.emit(new ChangePasswordErrorState(message)),
+    });
   }
 }

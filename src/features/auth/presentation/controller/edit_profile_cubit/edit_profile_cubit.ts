@@ -1,9 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
+import { Operation } from '@/core/bloc/operation';
 import type { ImagePicker, ImageSource, PickedImage } from '@/core/platform/image_picker/types';
 import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import type { EditProfileData } from '@/features/auth/domain/entities/edit_profile_response';
 import { EditProfileParams } from '@/features/auth/domain/params/edit_profile_params';
 import type { EditProfileUseCase } from '@/features/auth/domain/usecases/edit_profile_usecase';
@@ -18,10 +17,11 @@ import {
 } from './edit_profile_states';
 
 /** The profile form's upload and the picture picked for it. */
-export class EditProfileCubit extends Cubit<EditProfileState> {
+export class EditProfileCubit extends Cubit<EditProfileState> implements KeepsUserData {
   private picked: PickedImage | null = null;
   private lastData: EditProfileData | null = null;
-  private uploading = false;
+  // A second save while the first upload runs would send the form twice.
+  private readonly upload = new Operation('fEditProfile', 'submit');
 
   constructor(
     private readonly editProfileUseCase: EditProfileUseCase,
@@ -56,31 +56,25 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   async fEditProfile(email: string, name: string, file: File | null): Promise<void> {
-    // A second save while the first upload runs would send the form twice.
-    if (this.uploading) return;
-    this.uploading = true;
-    this.emit(new EditProfileLoadingState());
-    try {
-      const result = await this.editProfileUseCase.call(new EditProfileParams(name, email, file));
-      result.fold(
-        (failure) => this.emit(new EditProfileErrorState(failureMessage(failure))),
-        (response) => {
-          this.lastData = response.data;
-          this.emit(new EditProfileSuccessState(response.data));
-        },
-      );
-    } catch (error) {
-      log('fEditProfile failed', error instanceof Error ? error.name : typeof error);
-      this.emit(new EditProfileErrorState(tr(Strings.pleaseTryAgainLater)));
-    } finally {
-      this.uploading = false;
-    }
+    await this.upload.run({
+      loading: () => this.emit(new EditProfileLoadingState()),
+      call: () => this.editProfileUseCase.call(new EditProfileParams(name, email, file)),
+      success: (response) => {
+        this.lastData = response.data;
+        this.emit(new EditProfileSuccessState(response.data));
+      },
+      error: (message) => this.emit(new EditProfileErrorState(message)),
+    });
   }
 
   resetFields(): void {
     this.replacePicked(null);
     this.lastData = null;
     this.emit(new EditProfileInitialState());
+  }
+
+  forgetUserData(): void {
+    this.resetFields();
   }
 
   private pickerAnswered(picked: PickedImage | null): void {
@@ -94,7 +88,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     }
     // While an upload runs the picture is only kept for the next save: the running upload's
     // loading state stays what the screen shows.
-    if (this.uploading) return;
+    if (this.upload.isRunning) return;
     this.emit(new EditProfileInitialState());
     this.emit(new EditProfileChangeImageState());
   }

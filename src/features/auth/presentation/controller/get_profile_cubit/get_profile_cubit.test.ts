@@ -5,7 +5,7 @@ import { UserType } from '@/core/constant/user_type';
 import { left, right, type Either } from '@/core/error/either';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { tr } from '@/core/utils/translate';
-import { UserSessionReset } from '@/core/utils/user_session_reset';
+import { sessionEnds, UserSession } from '@/core/utils/user_session';
 import { GetProfileResponse } from '@/features/auth/domain/entities/get_profile_response';
 import { User } from '@/features/auth/domain/entities/user';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
@@ -59,7 +59,7 @@ it('a fetched profile replaces the held user', async () => {
 describe('a failed fetch', () => {
   it('with "Unauthenticated." publishes the flagged error, then forgets the token and the user and logs out', async () => {
     const cubit = holder(async () => left(new ServerFailure('Unauthenticated.')));
-    sl.get(UserSessionReset).join('profile', () => cubit.resetFields());
+    sl.get(UserSession).join('profile', sessionEnds, () => cubit.resetFields());
 
     await cubit.fGetProfile();
 

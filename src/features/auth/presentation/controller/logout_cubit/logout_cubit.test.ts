@@ -5,7 +5,7 @@ import { UserType } from '@/core/constant/user_type';
 import { left, right, type Either } from '@/core/error/either';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { tr } from '@/core/utils/translate';
-import { UserSessionReset } from '@/core/utils/user_session_reset';
+import { sessionEnds, UserSession } from '@/core/utils/user_session';
 import { LogoutResponse } from '@/features/auth/domain/entities/logout_response';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { AutoLoginUseCase } from '@/features/auth/domain/usecases/auto_login_usecase';
@@ -41,11 +41,10 @@ beforeEach(() => {
   sl.reset();
   timeline = [];
   registerRecordingServices(timeline);
-  const resets = new UserSessionReset();
+  const session = sl.get(UserSession);
   for (const name of ['login', 'register', 'profile', 'cart']) {
-    resets.join(name, () => timeline.push(`reset ${name}`));
+    session.join(name, sessionEnds, () => timeline.push(`reset ${name}`));
   }
-  sl.registerSingleton(UserSessionReset, resets);
   const autoLogin = new AutoLoginCubit(new AutoLoginUseCase({} as AuthRepository));
   autoLogin.emitVerifiedUser();
   sl.registerSingleton(AutoLoginCubit, autoLogin);

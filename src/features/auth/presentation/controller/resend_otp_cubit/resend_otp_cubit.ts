@@ -1,8 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { Operation } from '@/core/bloc/operation';
 import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
 import { NoParams } from '@/core/usecases/usecase';
-import { log } from '@/core/utils/log';
 import { tr } from '@/core/utils/translate';
 import type { ResendOtpUseCase } from '@/features/auth/domain/usecases/resend_otp_usecase';
 import {
@@ -15,21 +14,18 @@ import {
 
 /** Asks the backend to send a new one-time code to the signed-in mobile number. */
 export class ResendOtpCubit extends Cubit<ResendOtpState> {
+  private readonly resend = new Operation('fResendOtp', 'each');
+
   constructor(private readonly resendOtpUseCase: ResendOtpUseCase) {
     super(new ResendOtpInitialState());
   }
 
   async fResendOtp(): Promise<void> {
-    this.emit(new ResendOtpLoadingState());
-    try {
-      const result = await this.resendOtpUseCase.call(new NoParams());
-      result.fold(
-        (failure) => this.emit(new ResendOtpErrorState(failureMessage(failure))),
-        () => this.emit(new ResendOtpSuccessState(tr(Strings.codeResendSuccessfully))),
-      );
-    } catch (error) {
-      log('fResendOtp failed', error instanceof Error ? error.name : typeof error);
-      this.emit(new ResendOtpErrorState(tr(Strings.pleaseTryAgainLater)));
-    }
+    await this.resend.run({
+      loading: () => this.emit(new ResendOtpLoadingState()),
+      call: () => this.resendOtpUseCase.call(new NoParams()),
+      success: () => this.emit(new ResendOtpSuccessState(tr(Strings.codeResendSuccessfully))),
+      error: (message) => this.emit(new ResendOtpErrorState(message)),
+    });
   }
 }

@@ -1,8 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
-import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
+import { Operation } from '@/core/bloc/operation';
 import { ResetPasswordParams } from '@/features/auth/domain/params/reset_password_params';
 import type { ResetPasswordUseCase } from '@/features/auth/domain/usecases/reset_password_usecase';
 import {
@@ -15,25 +12,19 @@ import {
 
 /** Sets a new password after a forgotten one, with the token the code check confirmed. */
 export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
+  private readonly reset = new Operation('fResetPassword', 'submit');
+
   constructor(private readonly resetPasswordUseCase: ResetPasswordUseCase) {
     super(new ResetPasswordInitialState());
   }
 
   async fResetPassword(password: string, passwordConfirmation: string): Promise<void> {
-    if (this.state instanceof ResetPasswordLoadingState) return;
-    this.emit(new ResetPasswordLoadingState());
-    try {
-      const params = new ResetPasswordParams(password, passwordConfirmation);
-      const result = await this.resetPasswordUseCase.call(params);
-      this.emit(
-        result.fold<ResetPasswordState>(
-          (failure) => new ResetPasswordErrorState(failureMessage(failure)),
-          () => new ResetPasswordSuccessState(),
-        ),
-      );
-    } catch (error) {
-      log('fResetPassword failed', error instanceof Error ? error.name : typeof error);
-      this.emit(new ResetPasswordErrorState(tr(Strings.pleaseTryAgainLater)));
-    }
+    await this.reset.run({
+      loading: () => this.emit(new ResetPasswordLoadingState()),
+      call: () =>
+        this.resetPasswordUseCase.call(new ResetPasswordParams(password, passwordConfirmation)),
+      success: () => this.emit(new ResetPasswordSuccessState()),
+      error: (message) => this.emit(new ResetPasswordErrorState(message)),
+    });
   }
 }

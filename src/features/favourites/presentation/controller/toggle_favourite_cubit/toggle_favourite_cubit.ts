@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
 import { ToggleFavouriteParams } from '@/features/favourites/domain/params/toggle_favourite_params';
 import type { ToggleFavouriteUseCase } from '@/features/favourites/domain/usecases/toggle_favourite_usecase';
 import {
@@ -12,7 +12,7 @@ import {
 
 /** Marks or unmarks one order as a favourite; shared by every screen that offers the switch. */
 export class ToggleFavouriteCubit extends Cubit<ToggleFavouriteState> {
-  private running = false;
+  private readonly toggle = new Operation('fToggleFavourite', 'submit');
 
   constructor(private readonly toggleFavouriteUseCase: ToggleFavouriteUseCase) {
     super(new ToggleFavouriteInitialState());
@@ -20,18 +20,11 @@ export class ToggleFavouriteCubit extends Cubit<ToggleFavouriteState> {
 
   /** A call while a switch is under way does nothing, so a second tap cannot undo the first. */
   async fToggleFavourite(orderId: number): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    this.emit(new ToggleFavouriteLoadingState());
-    try {
-      await settleResult(
-        'fToggleFavourite',
-        () => this.toggleFavouriteUseCase.call(new ToggleFavouriteParams(orderId)),
-        (message) => this.emit(new ToggleFavouriteErrorState(message)),
-        (response) => this.emit(new ToggleFavouriteSuccessState(response)),
-      );
-    } finally {
-      this.running = false;
-    }
+    await this.toggle.run({
+      loading: () => this.emit(new ToggleFavouriteLoadingState()),
+      call: () => this.toggleFavouriteUseCase.call(new ToggleFavouriteParams(orderId)),
+      success: (response) => this.emit(new ToggleFavouriteSuccessState(response)),
+      error: (message) => this.emit(new ToggleFavouriteErrorState(message)),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
 import type { Anchor } from '@/features/home/domain/entities/anchor';
 import { GetAnchorsParams } from '@/features/home/domain/params/get_anchors_params';
 import type { GetAnchorsUseCase } from '@/features/home/domain/usecases/get_anchors_usecase';
@@ -12,6 +12,7 @@ import {
 } from './get_anchors_states';
 
 export class GetAnchorsCubit extends Cubit<GetAnchorsState> {
+  private readonly load = new Operation('fGetAnchors', 'each');
   /** The last list fetched. */
   anchors: readonly Anchor[] = [];
 
@@ -21,15 +22,14 @@ export class GetAnchorsCubit extends Cubit<GetAnchorsState> {
 
   /** A failure leaves the kept list as it was. */
   fGetAnchors(cityId?: number, districtId?: number): Promise<void> {
-    this.emit(new GetAnchorsLoadingState());
-    return settleResult(
-      'fGetAnchors',
-      () => this.useCase.call(new GetAnchorsParams(cityId, districtId)),
-      (message) => this.emit(new GetAnchorsErrorState(message)),
-      (reply) => {
+    return this.load.run({
+      loading: () => this.emit(new GetAnchorsLoadingState()),
+      call: () => this.useCase.call(new GetAnchorsParams(cityId, districtId)),
+      success: (reply) => {
         this.anchors = reply.data;
         this.emit(new GetAnchorsSuccessState(reply.data));
       },
-    );
+      error: (message) => this.emit(new GetAnchorsErrorState(message)),
+    });
   }
 }

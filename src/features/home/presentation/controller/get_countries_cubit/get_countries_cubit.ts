@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
 import { NoParams } from '@/core/usecases/usecase';
 import type { Country } from '@/features/home/domain/entities/country';
 import type { GetCountriesUseCase } from '@/features/home/domain/usecases/get_countries_usecase';
@@ -12,6 +12,7 @@ import {
 } from './get_countries_states';
 
 export class GetCountriesCubit extends Cubit<GetCountriesState> {
+  private readonly load = new Operation('fGetCities', 'each');
   /** The last list fetched. */
   countries: readonly Country[] = [];
 
@@ -21,15 +22,14 @@ export class GetCountriesCubit extends Cubit<GetCountriesState> {
 
   /** A failure leaves the kept list as it was. */
   fGetCities(): Promise<void> {
-    this.emit(new GetCountriesLoadingState());
-    return settleResult(
-      'fGetCities',
-      () => this.useCase.call(new NoParams()),
-      (message) => this.emit(new GetCountriesErrorState(message)),
-      (reply) => {
+    return this.load.run({
+      loading: () => this.emit(new GetCountriesLoadingState()),
+      call: () => this.useCase.call(new NoParams()),
+      success: (reply) => {
         this.countries = reply.data;
         this.emit(new GetCountriesSuccessState(reply.data));
       },
-    );
+      error: (message) => this.emit(new GetCountriesErrorState(message)),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
 import type { District } from '@/features/home/domain/entities/district';
 import { GetDistrictsParams } from '@/features/home/domain/params/get_districts_params';
 import type { GetDistrictsUseCase } from '@/features/home/domain/usecases/get_districts_usecase';
@@ -12,6 +12,7 @@ import {
 } from './get_districts_states';
 
 export class GetDistrictsCubit extends Cubit<GetDistrictsState> {
+  private readonly load = new Operation('fGetDistricts', 'each');
   /** The last list fetched. */
   districts: readonly District[] = [];
 
@@ -21,15 +22,14 @@ export class GetDistrictsCubit extends Cubit<GetDistrictsState> {
 
   /** A failure leaves the kept list as it was. */
   fGetDistricts(countryId?: number): Promise<void> {
-    this.emit(new GetDistrictsLoadingState());
-    return settleResult(
-      'fGetDistricts',
-      () => this.useCase.call(new GetDistrictsParams(countryId)),
-      (message) => this.emit(new GetDistrictsErrorState(message)),
-      (reply) => {
+    return this.load.run({
+      loading: () => this.emit(new GetDistrictsLoadingState()),
+      call: () => this.useCase.call(new GetDistrictsParams(countryId)),
+      success: (reply) => {
         this.districts = reply.data;
         this.emit(new GetDistrictsSuccessState(reply.data));
       },
-    );
+      error: (message) => this.emit(new GetDistrictsErrorState(message)),
+    });
   }
 }

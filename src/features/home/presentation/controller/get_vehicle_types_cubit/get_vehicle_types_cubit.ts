@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
 import { NoParams } from '@/core/usecases/usecase';
 import type { VehicleType } from '@/features/home/domain/entities/vehicle_type';
 import type { GetVehicleTypesUseCase } from '@/features/home/domain/usecases/get_vehicle_types_usecase';
@@ -12,6 +12,7 @@ import {
 } from './get_vehicle_types_states';
 
 export class GetVehicleTypesCubit extends Cubit<GetVehicleTypesState> {
+  private readonly load = new Operation('fGetVehicleTypes', 'each');
   /** The last list fetched; the same list object for the whole run. */
   readonly vehicleTypes: VehicleType[] = [];
 
@@ -21,15 +22,14 @@ export class GetVehicleTypesCubit extends Cubit<GetVehicleTypesState> {
 
   /** A failure leaves the kept list as it was. */
   fGetVehicleTypes(): Promise<void> {
-    this.emit(new GetVehicleTypesLoadingState());
-    return settleResult(
-      'fGetVehicleTypes',
-      () => this.useCase.call(new NoParams()),
-      (message) => this.emit(new GetVehicleTypesErrorState(message)),
-      (reply) => {
+    return this.load.run({
+      loading: () => this.emit(new GetVehicleTypesLoadingState()),
+      call: () => this.useCase.call(new NoParams()),
+      success: (reply) => {
         this.vehicleTypes.splice(0, this.vehicleTypes.length, ...reply.data);
         this.emit(new GetVehicleTypesSuccessState(reply.data));
       },
-    );
+      error: (message) => this.emit(new GetVehicleTypesErrorState(message)),
+    });
   }
 }

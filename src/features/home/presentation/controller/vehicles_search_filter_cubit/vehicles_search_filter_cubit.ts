@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { sl } from '@/core/bloc/service_locator';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
 import { BookingType } from '@/core/constant/booking_type';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
 import { GetVehiclesParams } from '@/features/home/domain/params/get_vehicles_params';
@@ -20,7 +20,7 @@ export class VehiclesSearchFilterCubit extends Cubit<VehiclesSearchFilterState> 
   /** The vehicles of the last successful search. */
   vehicles: readonly Vehicle[] = [];
   // Only the newest search may change the home list: an older answer arriving late is dropped.
-  private latest = 0;
+  private readonly search = new Operation('fSearchFilter', 'latest');
 
   constructor(private readonly getVehiclesUseCase: GetVehiclesUseCase) {
     super(new VehiclesSearchFilterInitState());
@@ -36,10 +36,7 @@ export class VehiclesSearchFilterCubit extends Cubit<VehiclesSearchFilterState> 
     tripType,
     vehicleTypeId,
   }: Partial<HomeFilterFields> = {}): Promise<void> {
-    const search = ++this.latest;
-    this.emit(new VehiclesSearchFilterLoadingState());
     const shown = sl.get(VehiclesListCubit);
-    shown.emitLoading();
     let bookingType: string | undefined;
     if (privateBookingType !== undefined) bookingType = BookingType.private;
     else if (individualBookingType !== undefined) bookingType = BookingType.individual;
@@ -52,20 +49,21 @@ export class VehiclesSearchFilterCubit extends Cubit<VehiclesSearchFilterState> 
       fromCityId,
       fromDistrictId,
     });
-    return settleResult(
-      'fSearchFilter',
-      () => this.getVehiclesUseCase.call(params),
-      (message) => {
-        if (search !== this.latest) return;
-        this.emit(new VehiclesSearchFilterErrorState(message));
-        shown.emitAllVehicles();
+    return this.search.run({
+      loading: () => {
+        this.emit(new VehiclesSearchFilterLoadingState());
+        shown.emitLoading();
       },
-      (reply) => {
-        if (search !== this.latest) return;
+      call: () => this.getVehiclesUseCase.call(params),
+      success: (reply) => {
         this.vehicles = reply.data;
         this.emit(new VehiclesSearchFilterSuccessState(reply.data));
         shown.changeValues(reply.data);
       },
-    );
+      error: (message) => {
+        this.emit(new VehiclesSearchFilterErrorState(message));
+        shown.emitAllVehicles();
+      },
+    });
   }
 }

@@ -172,7 +172,9 @@ describe('loading the management contact', () => {
   });
 
   it('a fault outside the request still ends in the error state', async () => {
-    sl.unregister(ApiBaseHelper);
+    vi.spyOn(sl.get(ApiBaseHelper), 'get').mockImplementation(() => {
+      throw new TypeError('broken helper');
+    });
     expect(await load()).toEqual([new GetAdminInfoLoadingState(), new GetAdminInfoErrorState()]);
   });
 });

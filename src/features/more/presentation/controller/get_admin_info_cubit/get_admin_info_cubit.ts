@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { log } from '@/core/utils/log';
+import { Operation } from '@/core/bloc/operation';
 import { NoParams } from '@/core/usecases/usecase';
 import type { GetAdminIfnoUseCase } from '../../../domain/usecases/get_admin_info_usecase';
 import {
@@ -12,24 +12,18 @@ import {
 
 /** The administration's contact details, loaded once at start. */
 export class GetAdminInfoCubit extends Cubit<GetAdminInfoState> {
+  private readonly load = new Operation('fGetAdminInfo', 'each');
+
   constructor(private readonly getAdminIfnoUseCase: GetAdminIfnoUseCase) {
     super(new GetAdminInfoInitial());
   }
 
   async fGetAdminInfo(): Promise<void> {
-    this.emit(new GetAdminInfoLoadingState());
-    try {
-      const result = await this.getAdminIfnoUseCase.call(new NoParams());
-      this.emit(
-        result.fold<GetAdminInfoState>(
-          () => new GetAdminInfoErrorState(),
-          (response) => new GetAdminInfoSuccessState(response),
-        ),
-      );
-    } catch (error) {
-      // Whatever went wrong, the holder never stays loading.
-      log('fGetAdminInfo failed:', String(error));
-      this.emit(new GetAdminInfoErrorState());
-    }
+    await this.load.run({
+      loading: () => this.emit(new GetAdminInfoLoadingState()),
+      call: () => this.getAdminIfnoUseCase.call(new NoParams()),
+      success: (response) => this.emit(new GetAdminInfoSuccessState(response)),
+      error: () => this.emit(new GetAdminInfoErrorState()),
+    });
   }
 }

@@ -1,8 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { failureMessage } from '@/core/error/failure_message';
-import { Strings } from '@/core/constant/strings';
-import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
+import { Operation } from '@/core/bloc/operation';
 import type { ReviewsList } from '../../../domain/entities/reviews_list';
 import { GetAllReviewsParams } from '../../../domain/params/get_all_reviews_params';
 import type { GetAllReviewsUseCase } from '../../../domain/usecases/get_all_reviews_usecase';
@@ -15,10 +12,6 @@ import {
   type GetAllReviewsState,
 } from './get_all_reviews_states';
 
-interface Request {
-  readonly page: number;
-}
-
 /** The customers' reviews, page by page, shared by the home teaser and the reviews screen. */
 export class GetAllReviewsCubit extends Cubit<GetAllReviewsState> {
   /** The next page to load. */
@@ -27,8 +20,9 @@ export class GetAllReviewsCubit extends Cubit<GetAllReviewsState> {
   ifIsMore = true;
   /** The reviews loaded so far. */
   list: readonly ReviewsList[] = [];
-  // The one request whose reply may change the list; a restart replaces it.
-  private running: Request | null = null;
+  // A restart overtakes the request on its way, whose reply is then dropped.
+  private readonly load = new Operation('fGetAllReviews', 'latest');
+  private runningPage = 0;
 
   constructor(private readonly getAllReviewsUseCase: GetAllReviewsUseCase) {
     super(new GetAllReviewsInitial());
@@ -39,37 +33,31 @@ export class GetAllReviewsCubit extends Cubit<GetAllReviewsState> {
     if (ifIsMore !== undefined) this.ifIsMore = ifIsMore;
     if (ifIsMore === true) this.page = 1;
     if (!this.ifIsMore) return;
-    // The page asked for is already on its way: never the same page twice at once.
-    if (this.running?.page === this.page) return;
-    // Only a restart may overtake a running request; its older reply is then dropped.
-    if (this.running && ifIsMore !== true) return;
-    const request: Request = { page: this.page };
-    this.running = request;
-    if (request.page === 1) {
-      this.list = [];
-      this.emit(new GetAllReviewsLoadingState());
-    } else {
-      this.emit(new GetAllReviewsMoreLoadingState());
+    if (this.load.isRunning) {
+      // The page asked for is already on its way: never the same page twice at once.
+      if (this.runningPage === this.page) return;
+      // Only a restart may overtake a running request; its older reply is then dropped.
+      if (ifIsMore !== true) return;
     }
-    try {
-      const result = await this.getAllReviewsUseCase.call(new GetAllReviewsParams(request.page));
-      if (this.running !== request) return;
-      this.running = null;
-      result.fold(
-        (failure) => this.emit(new GetAllReviewsErrorState(failureMessage(failure))),
-        (reply) => {
-          if (request.page < reply.meta.lastPage) this.page = request.page + 1;
-          else this.ifIsMore = false;
-          this.list = [...this.list, ...reply.data];
-          this.emit(new GetAllReviewsSuccessState(this.list));
-        },
-      );
-    } catch (error) {
-      if (this.running !== request) return;
-      this.running = null;
-      // Whatever went wrong, the holder never stays loading.
-      log('fGetAllReviews failed:', String(error));
-      this.emit(new GetAllReviewsErrorState(tr(Strings.pleaseTryAgainLater)));
-    }
+    const page = this.page;
+    this.runningPage = page;
+    await this.load.run({
+      loading: () => {
+        if (page === 1) {
+          this.list = [];
+          this.emit(new GetAllReviewsLoadingState());
+        } else {
+          this.emit(new GetAllReviewsMoreLoadingState());
+        }
+      },
+      call: () => this.getAllReviewsUseCase.call(new GetAllReviewsParams(page)),
+      success: (reply) => {
+        if (page < reply.meta.lastPage) this.page = page + 1;
+        else this.ifIsMore = false;
+        this.list = [...this.list, ...reply.data];
+        this.emit(new GetAllReviewsSuccessState(this.list));
+      },
+      error: (message) => this.emit(new GetAllReviewsErrorState(message)),
+    });
   }
 }

@@ -1,9 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { Strings } from '@/core/constant/strings';
-import { failureMessage } from '@/core/error/failure_message';
+import { Operation } from '@/core/bloc/operation';
 import { NoParams } from '@/core/usecases/usecase';
-import { log } from '@/core/utils/log';
-import { tr } from '@/core/utils/translate';
 import { StaticPagesModels, type StaticPage } from '../../../domain/entities/static_pages_response';
 import type { StaticPagesUseCase } from '../../../domain/usecases/static_pages_usecase';
 import {
@@ -43,24 +40,19 @@ export function pickStaticPages(pages: readonly StaticPage[]): StaticPagesModels
 
 /** The information pages, fetched once per run. */
 export class StaticPagesCubit extends Cubit<StaticPagesState> {
+  // Asked for by every static screen; one request at a time.
+  private readonly load = new Operation('fStaticPages', 'submit');
+
   constructor(private readonly staticPagesUseCase: StaticPagesUseCase) {
     super(new StaticPagesInitialState());
   }
 
   async fStaticPages(): Promise<void> {
-    if (this.state instanceof StaticPagesLoadingState) return;
-    this.emit(new StaticPagesLoadingState());
-    try {
-      const result = await this.staticPagesUseCase.call(new NoParams());
-      this.emit(
-        result.fold<StaticPagesState>(
-          (failure) => new StaticPagesErrorState(failureMessage(failure)),
-          (response) => new StaticPagesSuccessState(pickStaticPages(response.data)),
-        ),
-      );
-    } catch (error) {
-      log('fStaticPages failed', error instanceof Error ? error.name : typeof error);
-      this.emit(new StaticPagesErrorState(tr(Strings.pleaseTryAgainLater)));
-    }
+    await this.load.run({
+      loading: () => this.emit(new StaticPagesLoadingState()),
+      call: () => this.staticPagesUseCase.call(new NoParams()),
+      success: (response) => this.emit(new StaticPagesSuccessState(pickStaticPages(response.data))),
+      error: (message) => this.emit(new StaticPagesErrorState(message)),
+    });
   }
 }

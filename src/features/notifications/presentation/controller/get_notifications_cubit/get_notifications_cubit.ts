@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { lastPageOf, PageLoader } from '@/core/utils/page_loader';
 import type { Notification } from '@/features/notifications/domain/entities/notification';
 import { GetNotificationsParams } from '@/features/notifications/domain/params/get_notifications_params';
@@ -19,8 +20,10 @@ import {
  * The notifications list, page by page, and whether any loaded notification is still unread
  * (`hasUnread`, shown by the home bell). Held for the whole run.
  */
-export class GetNotificationsCubit extends Cubit<GetNotificationsState> {
+export class GetNotificationsCubit extends Cubit<GetNotificationsState> implements KeepsUserData {
   private readonly pages = new PageLoader<Notification>();
+  // The pages decide which request counts; every one that starts settles.
+  private readonly load = new Operation('fGetNotifications', 'each');
   private readonly markedRead = new Set<string>();
   private unread = false;
   private readonly readMarkListeners = new Set<() => void>();
@@ -66,23 +69,23 @@ export class GetNotificationsCubit extends Cubit<GetNotificationsState> {
   async fGetNotifications(page: number): Promise<void> {
     const ticket = this.pages.begin(page);
     if (!ticket) return;
-    this.emit(
-      ticket.page === 1
-        ? new GetNotificationsLoadingState()
-        : new GetNotificationsPaginationLoadingState(),
-    );
-    await settleResult(
-      'fGetNotifications',
-      () => this.getNotificationsUseCase.call(new GetNotificationsParams(ticket.page)),
-      (message) => {
-        if (this.pages.fail(ticket)) this.emit(new GetNotificationsErrorState(message));
-      },
-      (response) => {
+    await this.load.run({
+      loading: () =>
+        this.emit(
+          ticket.page === 1
+            ? new GetNotificationsLoadingState()
+            : new GetNotificationsPaginationLoadingState(),
+        ),
+      call: () => this.getNotificationsUseCase.call(new GetNotificationsParams(ticket.page)),
+      success: (response) => {
         if (!this.pages.succeed(ticket, response.data, lastPageOf(response.meta))) return;
         this.updateUnread();
         this.emit(new GetNotificationsSuccessState(this.pages.items));
       },
-    );
+      error: (message) => {
+        if (this.pages.fail(ticket)) this.emit(new GetNotificationsErrorState(message));
+      },
+    });
   }
 
   /** The next page, when the list has one and nothing is on its way. */
@@ -101,6 +104,9 @@ export class GetNotificationsCubit extends Cubit<GetNotificationsState> {
     this.markedRead.clear();
     this.updateUnread(true);
     this.emit(new GetNotificationsInitialState());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 
   private updateUnread(marksChanged = false): void {

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { MarkNotificationAsReadParams } from '@/features/notifications/domain/params/mark_notification_as_read_params';
 import type { MarkNotificationAsReadUseCase } from '@/features/notifications/domain/usecases/mark_notification_as_read_usecase';
 import {
@@ -11,10 +12,12 @@ import {
 } from './mark_notification_as_read_states';
 
 /** Marks one notification read at the backend. */
-export class MarkNotificationAsReadCubit extends Cubit<MarkNotificationAsReadState> {
-  private readonly running = new Set<string>();
-  // Moves on at every reset, so a reply to a request made before it is dropped.
-  private generation = 0;
+export class MarkNotificationAsReadCubit
+  extends Cubit<MarkNotificationAsReadState>
+  implements KeepsUserData
+{
+  // One mark per notification at a time; a reset drops the replies still on their way.
+  private readonly running = new Map<string, Operation>();
 
   constructor(private readonly markNotificationAsReadUseCase: MarkNotificationAsReadUseCase) {
     super(new MarkNotificationAsReadInitialState());
@@ -23,33 +26,24 @@ export class MarkNotificationAsReadCubit extends Cubit<MarkNotificationAsReadSta
   /** A second call for a notification whose request still runs does nothing. */
   async fMarkNotificationAsRead(notificationId: string): Promise<void> {
     if (this.running.has(notificationId)) return;
-    const generation = this.generation;
-    this.running.add(notificationId);
-    this.emit(new MarkNotificationAsReadLoadingState());
-    try {
-      await settleResult(
-        'fMarkNotificationAsRead',
-        () =>
-          this.markNotificationAsReadUseCase.call(new MarkNotificationAsReadParams(notificationId)),
-        (message) => {
-          if (generation === this.generation) {
-            this.emit(new MarkNotificationAsReadErrorState(message));
-          }
-        },
-        () => {
-          if (generation === this.generation) {
-            this.emit(new MarkNotificationAsReadSuccessState(notificationId));
-          }
-        },
-      );
-    } finally {
-      if (generation === this.generation) this.running.delete(notificationId);
-    }
+    const mark = new Operation('fMarkNotificationAsRead', 'submit');
+    this.running.set(notificationId, mark);
+    await mark.run({
+      loading: () => this.emit(new MarkNotificationAsReadLoadingState()),
+      call: () =>
+        this.markNotificationAsReadUseCase.call(new MarkNotificationAsReadParams(notificationId)),
+      success: () => this.emit(new MarkNotificationAsReadSuccessState(notificationId)),
+      error: (message) => this.emit(new MarkNotificationAsReadErrorState(message)),
+    });
+    if (this.running.get(notificationId) === mark) this.running.delete(notificationId);
   }
 
   resetFields(): void {
-    this.generation += 1;
+    for (const mark of this.running.values()) mark.cancel();
     this.running.clear();
     this.emit(new MarkNotificationAsReadInitialState());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 }

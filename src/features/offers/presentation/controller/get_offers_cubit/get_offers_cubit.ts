@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { lastPageOf, PageLoader } from '@/core/utils/page_loader';
 import type { Offer } from '@/features/offers/domain/entities/offer';
 import { GetOffersParams } from '@/features/offers/domain/params/get_offers_params';
@@ -14,8 +15,10 @@ import {
 } from './get_offers_states';
 
 /** The current offers, page by page. Held for the whole run. */
-export class GetOffersCubit extends Cubit<GetOffersState> {
+export class GetOffersCubit extends Cubit<GetOffersState> implements KeepsUserData {
   private readonly pages = new PageLoader<Offer>();
+  // The pages decide which request counts; every one that starts settles.
+  private readonly load = new Operation('fGetOffers', 'each');
 
   constructor(private readonly getOffersUseCase: GetOffersUseCase) {
     super(new GetOffersInitialState());
@@ -32,21 +35,21 @@ export class GetOffersCubit extends Cubit<GetOffersState> {
   async fGetOffers(page: number): Promise<void> {
     const ticket = this.pages.begin(page);
     if (!ticket) return;
-    this.emit(
-      ticket.page === 1 ? new GetOffersLoadingState() : new GetOffersPaginationLoadingState(),
-    );
-    await settleResult(
-      'fGetOffers',
-      () => this.getOffersUseCase.call(new GetOffersParams(ticket.page)),
-      (message) => {
-        if (this.pages.fail(ticket)) this.emit(new GetOffersErrorState(message));
-      },
-      (response) => {
+    await this.load.run({
+      loading: () =>
+        this.emit(
+          ticket.page === 1 ? new GetOffersLoadingState() : new GetOffersPaginationLoadingState(),
+        ),
+      call: () => this.getOffersUseCase.call(new GetOffersParams(ticket.page)),
+      success: (response) => {
         if (this.pages.succeed(ticket, response.data, lastPageOf(response.meta))) {
           this.emit(new GetOffersSuccessState(this.pages.items));
         }
       },
-    );
+      error: (message) => {
+        if (this.pages.fail(ticket)) this.emit(new GetOffersErrorState(message));
+      },
+    });
   }
 
   /** The next page, when the list has one and nothing is on its way. */
@@ -58,5 +61,8 @@ export class GetOffersCubit extends Cubit<GetOffersState> {
   resetFields(): void {
     this.pages.reset();
     this.emit(new GetOffersInitialState());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 }

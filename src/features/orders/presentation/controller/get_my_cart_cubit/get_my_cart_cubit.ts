@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { settleResult } from '@/core/bloc/settle_result';
+import { Operation } from '@/core/bloc/operation';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import { NoParams } from '@/core/usecases/usecase';
 import type { CartList } from '../../../domain/entities/cart_list';
 import type { GetMyCartUseCase } from '../../../domain/usecases/get_my_cart_usecase';
@@ -12,36 +13,34 @@ import {
 } from './get_my_cart_states';
 
 /** The customer's cart for the whole run; its list changes only when a read succeeds. */
-export class GetMyCartCubit extends Cubit<GetMyCartState> {
+export class GetMyCartCubit extends Cubit<GetMyCartState> implements KeepsUserData {
   cartList: readonly CartList[] = [];
-  // Bumped by a reset, so a read still on its way for the user who left is dropped.
-  private generation = 0;
+  // A reset drops a read still on its way for the user who left.
+  private readonly load = new Operation('fGetMyCart', 'each');
 
   constructor(private readonly getMyCartUseCase: GetMyCartUseCase) {
     super(new GetMyCartInitial());
   }
 
   fGetMyCart(): Promise<void> {
-    const generation = this.generation;
-    this.emit(new GetMyCartLoading());
-    return settleResult(
-      'fGetMyCart',
-      () => this.getMyCartUseCase.call(new NoParams()),
-      () => {
-        if (generation === this.generation) this.emit(new GetMyCartError());
-      },
-      (reply) => {
-        if (generation !== this.generation) return;
+    return this.load.run({
+      loading: () => this.emit(new GetMyCartLoading()),
+      call: () => this.getMyCartUseCase.call(new NoParams()),
+      success: (reply) => {
         this.cartList = reply.data;
         this.emit(new GetMyCartSuccess(reply.data));
       },
-    );
+      error: () => this.emit(new GetMyCartError()),
+    });
   }
 
   /** Forgets the cart of a user who left. */
   resetFields(): void {
-    this.generation++;
+    this.load.cancel();
     this.cartList = [];
     this.emit(new GetMyCartInitial());
+  }
+  forgetUserData(): void {
+    this.resetFields();
   }
 }
