@@ -29,11 +29,11 @@ const privateRental = new AddToCartParams({
   returnTime: '17:30',
   returnDate: '2026-12-31',
   additionalServiceIds: [2, 3],
-  additionalServicesPrice: '190.0',
+  additionalServicesPrice: '180.0',
   tripPricePerPerson: undefined,
-  totalTripPrice: '1142.25',
+  totalTripPrice: '1322.25',
   taxRate: '15.0',
-  totalPrice: '1532.09',
+  totalPrice: '1520.59',
   tripPricePerDuration: '380.75',
 });
 
@@ -68,9 +68,9 @@ describe('booking against the local backend', () => {
         duration: '3',
         tripTime: '14:30',
         returnTime: '17:30',
-        totalPrice: '1532.09',
+        totalPrice: '1520.59',
         additionalServicesName: [
-          { name: 'Lunch', id: 2, price: '40.0' },
+          { name: 'Lunch', id: 2, price: '30.0' },
           { name: 'Photographer', id: 3, price: '150.0' },
         ],
       },
@@ -79,7 +79,7 @@ describe('booking against the local backend', () => {
 
     const paid = await sl
       .get(BookingRepository)
-      .booking(new BookingParams('wallet', 602, '1532.09'));
+      .booking(new BookingParams('wallet', 602, '1520.59'));
     expect(valueOf(paid)).toBe('Paid: your order was placed');
     expect(await cartIds()).toEqual([501, 502, 503]);
     const requests = await app.requests();
