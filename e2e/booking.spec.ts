@@ -114,4 +114,10 @@ test('a private rental from a home card to a paid order', async ({ page }) => {
     .poll(async () => (await sent('GET', '/vehicles')).length)
     .toBeGreaterThan(vehicleLoads);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  // Back on the home tab the cart is read again and holds what it held before.
+  const cartReads = (await sent('GET', '/carts')).length;
+  await page.getByTestId('bottom-bar-item-0').click();
+  await expect.poll(async () => (await sent('GET', '/carts')).length).toBeGreaterThan(cartReads);
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
 });
