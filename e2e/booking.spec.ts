@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { reset, sent } from './support/backend';
+import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { ar, openLogin, submitSignIn, verifiedUser } from './support/journey';
 
@@ -12,7 +12,7 @@ test.use({ timezoneId: 'Asia/Riyadh' });
 
 test.beforeEach(async ({ page }) => {
   await reset();
-  await page.clock.setFixedTime(now);
+  await page.clock.install({ time: now });
 });
 
 async function signIn(page: Page): Promise<void> {
@@ -120,4 +120,109 @@ test('a private rental from a home card to a paid order', async ({ page }) => {
   await page.getByTestId('bottom-bar-item-0').click();
   await expect.poll(async () => (await sent('GET', '/carts')).length).toBeGreaterThan(cartReads);
   await expect(page.getByTestId('cart-badge')).toHaveText('3');
+});
+
+test('a ride refused on its way to the cart and at payment stays where it is', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('vehicle-item').filter({ hasText: 'موجة' }).first().click();
+  await page.getByRole('button', { name: ar.booking! }).click();
+  const form = page.getByTestId('vehicle-booking-screen');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('booking-type')).toHaveCount(0);
+  await expect(page.getByTestId('price-summary')).toHaveCount(0);
+
+  const persons = page.getByTestId('persons-field');
+  await persons.fill('0');
+  await send(page);
+  await expect(form.getByText(ar.error_field_required!)).toBeVisible();
+  await persons.fill('11');
+  await expect(form.getByText(ar.validate_maximum_capacity_msg!)).toBeVisible();
+  await persons.fill('2');
+  await expect(page.getByTestId('price-summary')).toContainText(`172.5 ${ar.sar_currency}`);
+  const thursday = page
+    .getByTestId('date-item')
+    .filter({ has: page.getByTestId('date-item-day').getByText(ar.thursday!) })
+    .first();
+  await thursday.click();
+  await page.getByTestId('time-item').nth(1).click();
+
+  await setRoute({
+    method: 'POST',
+    path: '/carts',
+    json: { status: 422, message: 'لا توجد مقاعد كافية' },
+    times: 1,
+  });
+  await send(page);
+  await expect(page.getByText('لا توجد مقاعد كافية')).toBeVisible();
+  // The toast lies over the button until it has gone.
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('لا توجد مقاعد كافية')).toBeHidden();
+  await expect(page.getByTestId('booking-summery-screen')).toHaveCount(0);
+
+  await send(page);
+  const summary = page.getByTestId('booking-summery-screen');
+  await expect(summary).toBeVisible();
+  const added = await sent('POST', '/carts');
+  const fields = added.at(-1)!.fields;
+  expect(fields.map((f) => f.name)).toEqual([
+    'vehicle_id',
+    'trip_type',
+    'trip_date',
+    'trip_time',
+    'attendance_time',
+    'departure_time',
+    'arrival_time',
+    'return_time',
+    'return_date',
+    'n_of_passengers',
+    'additional_services_price',
+    'trip_price_per_person',
+    'total_trip_price',
+    'tax_rate',
+    'total_price',
+  ]);
+  expect(Object.fromEntries(fields.map((f) => [f.name, f.value]))).toMatchObject({
+    vehicle_id: '5',
+    trip_type: 'delivery',
+    trip_time: '18:30',
+    attendance_time: '18:30',
+    departure_time: '19:00',
+    arrival_time: '21:00',
+    n_of_passengers: '2',
+    trip_price_per_person: '75.0',
+    total_trip_price: '150.0',
+    total_price: '172.5',
+  });
+
+  await setRoute({
+    method: 'POST',
+    path: '/carts/pay/602',
+    json: { status: 400, message: 'رصيد غير كاف' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: ar.confirm_booking! }).click();
+  await expect(page.getByText('رصيد غير كاف')).toBeVisible();
+  // The toast lies over the button until it has gone.
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('رصيد غير كاف')).toBeHidden();
+  await setRoute({
+    method: 'POST',
+    path: '/carts/pay/602',
+    text: '<html><body>ok</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await page.getByRole('button', { name: ar.confirm_booking! }).click();
+  await expect(page.getByText(ar.error_please_try_again!)).toBeVisible();
+  await expect(summary).toBeVisible();
+  await expect(page.getByRole('button', { name: ar.confirm_booking! })).toBeVisible();
+  expect(await sent('POST', '/carts/pay/602')).toHaveLength(2);
+});
+
+test('a guest sees no booking button on the details', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('login-skip').click();
+  await page.getByTestId('vehicle-item').filter({ hasText: 'الغواص' }).first().click();
+  await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: ar.booking! })).toHaveCount(0);
 });
