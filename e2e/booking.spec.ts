@@ -226,3 +226,47 @@ test('a guest sees no booking button on the details', async ({ page }) => {
   await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: ar.booking! })).toHaveCount(0);
 });
+
+test('individual seats on the all boat: each Friday schedule its own slots, and a new choice clears the form', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('vehicle-item').filter({ hasText: 'لؤلؤة أبحر' }).first().click();
+  await page.getByRole('button', { name: ar.booking! }).click();
+  const form = page.getByTestId('vehicle-booking-screen');
+  await expect(page.getByTestId('persons-field')).toHaveCount(0);
+  const chooseType = async (name: string) => {
+    await form.getByTestId('booking-type').locator('..').getByRole('combobox').click();
+    await page.getByRole('option', { name }).click();
+  };
+  await chooseType(ar.individual_boat!);
+  await page.getByTestId('persons-field').fill('2');
+
+  const fridays = page
+    .getByTestId('date-item')
+    .filter({ has: page.getByTestId('date-item-day').getByText(ar.friday!) });
+  await fridays.nth(0).click();
+  await expect(page.getByTestId('time-item')).toHaveCount(2);
+  await fridays.nth(1).click();
+  await expect(page.getByTestId('time-item')).toHaveCount(1);
+  await page.getByTestId('time-item').first().click();
+  await send(page);
+  await expect(page.getByTestId('booking-summery-screen')).toBeVisible();
+  const [added] = await sent('POST', '/carts');
+  expect(Object.fromEntries(added!.fields.map((f) => [f.name, f.value]))).toMatchObject({
+    vehicle_id: '1',
+    booking_type: 'individual',
+    trip_time: '18:30',
+    attendance_time: '18:30',
+    departure_time: '19:00',
+    duration_type: 'Day',
+    duration: '1',
+    n_of_passengers: '2',
+  });
+
+  await page.getByTestId('booking-summery-screen').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('booking-summery-screen')).toHaveCount(0);
+  await chooseType(ar.private_boat!);
+  await expect(page.getByTestId('persons-field')).toHaveValue('');
+  await expect(page.getByTestId('trip-date-field')).toHaveValue('');
+});
