@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, openLogin, submitSignIn, verifiedUser } from './support/journey';
+import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
 
 // Saturday 26 December 2026, 10:00 in Riyadh.
 const now = new Date('2026-12-26T10:00:00+03:00');
@@ -15,8 +15,8 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: now });
 });
 
-async function signIn(page: Page): Promise<void> {
-  await openLogin(page);
+async function signIn(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
+  await openLogin(page, language);
   await submitSignIn(page, verifiedUser);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
@@ -269,4 +269,17 @@ test('individual seats on the all boat: each Friday schedule its own slots, and 
   await chooseType(ar.private_boat!);
   await expect(page.getByTestId('persons-field')).toHaveValue('');
   await expect(page.getByTestId('trip-date-field')).toHaveValue('');
+});
+
+test('in English: the booking form’s labels and prices in SAR', async ({ page }) => {
+  await signIn(page, 'en');
+  await page.getByTestId('vehicle-item').filter({ hasText: 'Mawja' }).first().click();
+  await page.getByRole('button', { name: en.booking! }).click();
+  const form = page.getByTestId('vehicle-booking-screen');
+  await expect(form).toContainText(en.booking_boat!);
+  await expect(form).toContainText(en.group_num!);
+  await page.getByTestId('persons-field').fill('2');
+  const summary = page.getByTestId('price-summary');
+  await expect(summary).toContainText(`${en.trip_price_per_person}75.0 ${en.sar_currency}`);
+  await expect(summary).toContainText(`${en.total_booking_price}:172.5 ${en.sar_currency}`);
 });
