@@ -283,3 +283,43 @@ test('in English: the booking form’s labels and prices in SAR', async ({ page 
   await expect(summary).toContainText(`${en.trip_price_per_person}75.0 ${en.sar_currency}`);
   await expect(summary).toContainText(`${en.total_booking_price}:172.5 ${en.sar_currency}`);
 });
+
+test('a ride from an offer shows both discount cards and sends the total before the discount', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('bottom-bar-item-3').click();
+  // The fifth offer puts 25% on the delivery boat.
+  const offer = page.getByTestId('offer-card').nth(4);
+  await expect(offer.getByTestId('offer-discount')).toContainText('25%');
+  await offer.click();
+  await page.getByRole('button', { name: ar.booking! }).click();
+  const form = page.getByTestId('vehicle-booking-screen');
+  await expect(form.getByTestId('booking-type')).toHaveCount(0);
+  await page.getByTestId('persons-field').fill('2');
+  const summary = page.getByTestId('price-summary');
+  await expect(summary).toContainText(`${ar.discount} ${ar.on_the_trip_price}:25%`);
+  await expect(summary).toContainText(`${ar.total_booking_price}:172.5 ${ar.sar_currency}`);
+  await expect(summary).toContainText(`${ar.total_booking_price} ${ar.after_discount}:`);
+
+  await page
+    .getByTestId('date-item')
+    .filter({ has: page.getByTestId('date-item-day').getByText(ar.thursday!) })
+    .first()
+    .click();
+  await page.getByTestId('time-item').first().click();
+  await send(page);
+  await expect(page.getByTestId('booking-summery-screen')).toBeVisible();
+  const [added] = await sent('POST', '/carts');
+  const names = added!.fields.map((f) => f.name);
+  expect(names).toContain('trip_price_per_person');
+  for (const name of ['booking_type', 'duration_type', 'duration', 'trip_price_per_duration']) {
+    expect(names).not.toContain(name);
+  }
+  expect(Object.fromEntries(added!.fields.map((f) => [f.name, f.value]))).toMatchObject({
+    vehicle_id: '5',
+    trip_time: '16:30',
+    trip_price_per_person: '75.0',
+    total_price: '172.5',
+  });
+});
