@@ -123,6 +123,8 @@ export interface BookingRequest {
   tripDate: string;
   tripTime: string;
   attendanceTime: string;
+  /** A slot's departure; a private trip leaves at its trip time. */
+  departureTime?: string;
   arrivalTime: string;
   returnDate: string;
   returnTime: string;
@@ -281,7 +283,7 @@ export class Store {
       duration_type: booking.durationType,
       duration: booking.duration === null ? null : String(booking.duration),
       attendance_time: booking.attendanceTime,
-      departure_time: booking.tripTime,
+      departure_time: booking.departureTime || booking.tripTime,
       arrival_time: booking.arrivalTime,
       return_time: booking.returnTime,
       return_date: booking.returnDate,

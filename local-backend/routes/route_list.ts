@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../backend_env';
 import { authRoutes } from './auth';
+import { bookingRoutes } from './booking';
 import { contactUsRoutes } from './contact_us';
 import { favouritesRoutes } from './favourites';
 import { homeRoutes } from './home';
@@ -18,6 +19,7 @@ export const routeList: FeatureRoutes[] = [
   authRoutes,
   homeRoutes,
   ordersRoutes,
+  bookingRoutes,
   moreRoutes,
   offersRoutes,
   favouritesRoutes,

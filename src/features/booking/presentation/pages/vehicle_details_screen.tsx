@@ -7,6 +7,7 @@ import { useTranslate } from '@/core/utils/translate';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
 import type { Offer } from '@/features/offers/domain/entities/offer';
+import { VehicleBookingArea } from '../widgets/vehicle_booking_area';
 
 export interface VehicleDetailsScreenProps {
   vehicle: Vehicle;
@@ -32,6 +33,7 @@ export function VehicleDetailsScreen({ vehicle, offer }: VehicleDetailsScreenPro
           {`${tr(Strings.discount)} ${offer.offerValue}%`}
         </Box>
       )}
+      <VehicleBookingArea vehicle={vehicle} offerValue={offer?.offerValue} />
     </Box>
   );
 }

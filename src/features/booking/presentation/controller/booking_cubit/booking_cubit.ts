@@ -9,6 +9,7 @@ import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { TimeOfDay } from '@/core/utils/time_of_day';
 import { TimeOfDayExtension } from '@/core/utils/time_of_day_extension';
 import { tr } from '@/core/utils/translate';
+import type { KeepsUserData } from '@/core/utils/user_session';
 import type { AdditionalService } from '@/features/home/domain/entities/additional_service';
 import type { BookableTrip } from '@/features/home/domain/entities/bookable_trip';
 import type { TripSchedule } from '@/features/home/domain/entities/trip_schedule';
@@ -94,7 +95,7 @@ export function slotPositions(schedule: TripSchedule): number[] {
  * The booking form and its date, time and price engine: one instance for the whole run, shared by
  * the booking screen and the postpone sheet. It never talks to the backend; the requests read it.
  */
-export class BookingCubit extends Cubit<BookingState> {
+export class BookingCubit extends Cubit<BookingState> implements KeepsUserData {
   vehicle: BookableTrip | undefined;
   readonly tripDateTextController = new TextEditingController();
   readonly durationValueTextController = new TextEditingController();
@@ -191,6 +192,10 @@ export class BookingCubit extends Cubit<BookingState> {
     this.clearSlotTexts();
     this.discount = undefined;
     this.changeValues();
+  }
+
+  forgetUserData(): void {
+    this.resetFields();
   }
 
   changeVehicle(trip: BookableTrip | undefined): void {
