@@ -114,6 +114,8 @@ test('a private rental from a home card to a paid order', async ({ page }) => {
     .poll(async () => (await sent('GET', '/vehicles')).length)
     .toBeGreaterThan(vehicleLoads);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar-item-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
 
   // Back on the home tab the cart is read again and holds what it held before.
   const cartReads = (await sent('GET', '/carts')).length;
@@ -158,6 +160,18 @@ test('a ride refused on its way to the cart and at payment stays where it is', a
   await page.clock.runFor(5_000);
   await expect(page.getByText('لا توجد مقاعد كافية')).toBeHidden();
   await expect(page.getByTestId('booking-summery-screen')).toHaveCount(0);
+
+  // Without a connection the request never reaches the backend.
+  const cartsBefore = (await sent('POST', '/carts')).length;
+  await page.route('**/client-api/v1/carts', (route) => route.abort('internetdisconnected'), {
+    times: 1,
+  });
+  await send(page);
+  await expect(page.getByText(ar.error_no_internet!)).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByText(ar.error_no_internet!)).toBeHidden();
+  await expect(page.getByTestId('booking-summery-screen')).toHaveCount(0);
+  expect(await sent('POST', '/carts')).toHaveLength(cartsBefore);
 
   await send(page);
   const summary = page.getByTestId('booking-summery-screen');
