@@ -18,9 +18,11 @@ import { DirectionsRepositoryImpl } from './data/repositories/directions_repo_im
 import { OrdersRepositoryImpl } from './data/repositories/orders_repo_impl';
 import { DirectionsRepository } from './domain/repositories/directions_repository';
 import { OrdersRepository } from './domain/repositories/orders_repository';
+import { DeleteOrderFromCartUseCase } from './domain/usecases/delete_order_from_cart_usecase';
 import { GetMyCartUseCase } from './domain/usecases/get_my_cart_usecase';
 import { GetMyOrdersUseCase } from './domain/usecases/get_my_orders_usecase';
 import { GetRouteUseCase } from './domain/usecases/get_route_usecase';
+import { DeleteOrderFromCartCubit } from './presentation/controller/delete_order_from_cart_cubit/delete_order_from_cart_cubit';
 import { GetMyCartCubit } from './presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { GetMyOrdersCubit } from './presentation/controller/get_my_orders_cubit/get_my_orders_cubit';
 import { OrdersPagesCubit } from './presentation/controller/orders_pages_cubit/orders_pages_cubit';
@@ -33,11 +35,20 @@ export async function initOrdersInjection(): Promise<void> {
   );
   sl.registerLazySingleton(OrdersPagesCubit, () => new OrdersPagesCubit());
   sl.registerLazySingleton(GetMyCartCubit, () => new GetMyCartCubit(sl.get(GetMyCartUseCase)));
+  // One for each cart card.
+  sl.registerFactory(
+    DeleteOrderFromCartCubit,
+    () => new DeleteOrderFromCartCubit(sl.get(DeleteOrderFromCartUseCase)),
+  );
   sl.registerLazySingleton(
     GetMyOrdersUseCase,
     () => new GetMyOrdersUseCase(sl.get(OrdersRepository)),
   );
   sl.registerLazySingleton(GetMyCartUseCase, () => new GetMyCartUseCase(sl.get(OrdersRepository)));
+  sl.registerLazySingleton(
+    DeleteOrderFromCartUseCase,
+    () => new DeleteOrderFromCartUseCase(sl.get(OrdersRepository)),
+  );
   sl.registerLazySingleton(
     OrdersRepository,
     () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSource), sl.get(AuthLocalDataSource)),

@@ -1,6 +1,8 @@
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
+import type { JsonObject } from '@/core/utils/json_fields';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
+import type { DeleteOrderFromCartParams } from '../../domain/params/delete_order_from_cart_params';
 import type { GetMyOrdersParams } from '../../domain/params/get_my_orders_params';
 import { GetCartModel } from '../models/get_cart_model';
 import { GetMyOrdersModel } from '../models/get_my_orders_model';
@@ -9,6 +11,8 @@ import { GetMyOrdersModel } from '../models/get_my_orders_model';
 export abstract class OrdersRemoteDataSource {
   abstract getMyCart(token: string): Promise<GetCartResponse>;
   abstract getMyOrders(params: GetMyOrdersParams, token: string): Promise<GetMyOrdersModel>;
+  /** The reply's message. */
+  abstract deleteorderFromCart(params: DeleteOrderFromCartParams, token: string): Promise<string>;
 }
 
 export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
@@ -29,4 +33,15 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
       GetMyOrdersModel.fromJson,
     );
   }
+
+  deleteorderFromCart(params: DeleteOrderFromCartParams, token: string): Promise<string> {
+    const path = `/carts/${params.id}`;
+    return readStatusReply(path, () => this.api.delete(token, path), readMessage, 'unlessRefused');
+  }
+}
+
+function readMessage(reply: JsonObject): string {
+  const message = reply.message;
+  if (typeof message !== 'string') throw new TypeError('"message" is not a text');
+  return message;
 }

@@ -4,6 +4,7 @@ import type { AuthLocalDataSource } from '@/core/local/auth_local_datasource';
 import { guard } from '@/core/usecases/guard';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
 import type { GetMyOrdersResponse } from '../../domain/entities/get_my_orders_response';
+import type { DeleteOrderFromCartParams } from '../../domain/params/delete_order_from_cart_params';
 import type { GetMyOrdersParams } from '../../domain/params/get_my_orders_params';
 import { OrdersRepository } from '../../domain/repositories/orders_repository';
 import type { OrdersRemoteDataSource } from '../datasources/orders_remote_datasource';
@@ -25,6 +26,12 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   getMyOrders(params: GetMyOrdersParams): Promise<Either<Failure, GetMyOrdersResponse>> {
     return guard('getMyOrders', async () =>
       this.remote.getMyOrders(params, await this.local.getCacheUserAccessToken()),
+    );
+  }
+
+  deleteorderFromCart(params: DeleteOrderFromCartParams): Promise<Either<Failure, string>> {
+    return guard('deleteorderFromCart', async () =>
+      this.remote.deleteorderFromCart(params, await this.local.getCacheUserAccessToken()),
     );
   }
 }

@@ -2,10 +2,13 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failures';
 import type { GetCartResponse } from '../entities/get_cart_response';
 import type { GetMyOrdersResponse } from '../entities/get_my_orders_response';
+import type { DeleteOrderFromCartParams } from '../params/delete_order_from_cart_params';
 import type { GetMyOrdersParams } from '../params/get_my_orders_params';
 
 /** The orders feature's backend operations; each reads the stored access token. */
 export abstract class OrdersRepository {
   abstract getMyCart(): Promise<Either<Failure, GetCartResponse>>;
   abstract getMyOrders(params: GetMyOrdersParams): Promise<Either<Failure, GetMyOrdersResponse>>;
+  /** The backend's message for the deleted cart item. */
+  abstract deleteorderFromCart(params: DeleteOrderFromCartParams): Promise<Either<Failure, string>>;
 }

@@ -150,7 +150,7 @@ describe('reading the cart', () => {
     expect(message).toBe(expected);
     const states = publishedStates(cubit);
     await cubit.fGetMyCart();
-    expect(states).toEqual([new GetMyCartLoading(), new GetMyCartError()]);
+    expect(states).toEqual([new GetMyCartLoading(), new GetMyCartError(expected)]);
     expect(cubit.cartList.map((c) => c.id)).toEqual([5]);
   });
 
@@ -159,7 +159,10 @@ describe('reading the cart', () => {
     const cubit = sl.get(GetMyCartCubit);
     const states = publishedStates(cubit);
     await cubit.fGetMyCart();
-    expect(states).toEqual([new GetMyCartLoading(), new GetMyCartError()]);
+    expect(states).toEqual([
+      new GetMyCartLoading(),
+      new GetMyCartError(tr(Strings.noUserAuthorized)),
+    ]);
     const result = await sl.get(OrdersRepository).getMyCart();
     expect(
       result.fold(
@@ -186,4 +189,26 @@ describe('reading the cart', () => {
     expect(cubit.cartList).toEqual([]);
     expect(cubit.state).not.toBeInstanceOf(GetMyCartSuccess);
   });
+});
+
+it('of two overlapping reads the newer decides, even when the older answers last', async () => {
+  let releaseOld!: () => void;
+  const oldGate = new Promise<void>((resolve) => (releaseOld = resolve));
+  server.use(
+    http.get(carts, () => HttpResponse.json({ status: 200, data: [item(2)] })),
+    http.get(
+      carts,
+      async () => {
+        await oldGate;
+        return HttpResponse.json({ status: 200, data: [item(1), item(2)] });
+      },
+      { once: true },
+    ),
+  );
+  const cubit = sl.get(GetMyCartCubit);
+  const older = cubit.fGetMyCart();
+  await cubit.fGetMyCart();
+  releaseOld();
+  await older;
+  expect(cubit.cartList.map((c) => c.id)).toEqual([2]);
 });

@@ -15,8 +15,9 @@ import {
 /** The customer's cart for the whole run; its list changes only when a read succeeds. */
 export class GetMyCartCubit extends Cubit<GetMyCartState> implements KeepsUserData {
   cartList: readonly CartList[] = [];
-  // A reset drops a read still on its way for the user who left.
-  private readonly load = new Operation('fGetMyCart', 'each');
+  // The newest read decides, so an older one cannot bring a deleted item back; a reset drops a
+  // read still on its way for the user who left.
+  private readonly load = new Operation('fGetMyCart', 'latest');
 
   constructor(private readonly getMyCartUseCase: GetMyCartUseCase) {
     super(new GetMyCartInitial());
@@ -30,7 +31,7 @@ export class GetMyCartCubit extends Cubit<GetMyCartState> implements KeepsUserDa
         this.cartList = reply.data;
         this.emit(new GetMyCartSuccess(reply.data));
       },
-      error: () => this.emit(new GetMyCartError()),
+      error: (message) => this.emit(new GetMyCartError(message)),
     });
   }
 

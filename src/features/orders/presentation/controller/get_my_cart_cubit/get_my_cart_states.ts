@@ -21,4 +21,12 @@ export class GetMyCartSuccess extends GetMyCartState {
   }
 }
 
-export class GetMyCartError extends GetMyCartState {}
+export class GetMyCartError extends GetMyCartState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
