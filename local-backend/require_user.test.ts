@@ -9,6 +9,7 @@ const guarded: [string, string][] = [
   ['POST', '/favorites/toggle-favorite-order'],
   ['GET', '/offers'],
   ['GET', '/carts'],
+  ['DELETE', '/carts/501'],
   ['GET', '/notification/index'],
   ['POST', '/notification/mark-as-read'],
   ['GET', '/auth/profile'],

@@ -305,6 +305,14 @@ export class Store {
     return done(item);
   }
 
+  /** Takes one of the user's items out of the cart. */
+  deleteCartItem(userId: number, cartItemId: number): Outcome<CartItem> {
+    const item = this.cartOf(userId).find((i) => i.id === cartItemId);
+    if (!item) return refuse('not_found');
+    this.data.carts.splice(this.data.carts.indexOf(item), 1);
+    return done(item);
+  }
+
   /**
    * Pays a cart item from the wallet: the item becomes a new order with its own chat, and the
    * wallet's ledger records the payment. A balance short of the price pays nothing.

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { OrderStatus } from '@/core/constant/order_status';
+import { DeleteOrderFromCartParams } from '@/features/orders/domain/params/delete_order_from_cart_params';
 import { GetMyOrdersParams } from '@/features/orders/domain/params/get_my_orders_params';
 import { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 import { initOrdersInjection } from '@/features/orders/orders_injection';
@@ -27,6 +28,24 @@ describe('the local cart', () => {
         (reply) => reply.data.map((item) => item.id),
       ),
     ).toEqual(ids);
+  });
+
+  it("a delete takes only the user's own item out of the cart", async () => {
+    await app.signIn('0500000001');
+    const repository = sl.get(OrdersRepository);
+    const outcome = async (id: number) =>
+      (await repository.deleteorderFromCart(new DeleteOrderFromCartParams(id))).fold(
+        (f) => `refused: ${f.message}`,
+        (message) => message,
+      );
+    expect(await outcome(502)).toBe('تم حذف الطلب من السلة');
+    expect(await outcome(502)).toBe('refused: غير موجود في السلة');
+    expect(await outcome(601)).toBe('refused: غير موجود في السلة');
+    const cart = value(await repository.getMyCart());
+    expect(cart.data.map((item) => [item.id, item.taxRate])).toEqual([
+      [501, '15.00'],
+      [503, '15.50'],
+    ]);
   });
 
   it('a token it does not know is refused as unauthenticated', async () => {

@@ -14,6 +14,21 @@ export const ordersRoutes: FeatureRoutes = (api, { store }) => {
     }),
   );
 
+  // Someone else's item is as unknown as a missing one: a body "status" 404.
+  api.delete('/carts/:id', requireUser(store), (c) => {
+    const deleted = store.deleteCartItem(c.var.user.id, Number(c.req.param('id')));
+    if (!deleted.ok) {
+      return c.json({
+        status: 404,
+        message: localizedText(c, { ar: 'غير موجود في السلة', en: 'Not in your cart' }),
+      });
+    }
+    return c.json({
+      status: 200,
+      message: localizedText(c, { ar: 'تم حذف الطلب من السلة', en: 'Removed from the cart' }),
+    });
+  });
+
   // The user's orders of one status (any letter case), newest first.
   api.get('/orders', requireUser(store), (c) => {
     const status = c.req.query('orderStatus')?.toLowerCase();
