@@ -9,3 +9,9 @@ export const ShowLocationScreen = lazyScreen(() =>
 export const OrdersScreen = lazyScreen(() =>
   import('./presentation/pages/orders_screen').then((m) => m.OrdersScreen),
 );
+export const CartScreen = lazyScreen(() =>
+  import('./presentation/pages/cart_screen').then((m) => m.CartScreen),
+);
+export const CartSummeryScreen = lazyScreen(() =>
+  import('./presentation/pages/cart_summery_screen').then((m) => m.CartSummeryScreen),
+);

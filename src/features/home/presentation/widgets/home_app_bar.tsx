@@ -21,6 +21,7 @@ import { GetNotificationsCubit } from '@/features/notifications/presentation/con
 import { useHasUnread } from '@/features/notifications/presentation/controller/get_notifications_cubit/use_read_marks';
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { NotificationsScreen } from '@/features/notifications/notifications_screens';
+import { CartScreen } from '@/features/orders/orders_screens';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 
 const push = (screen: ReactElement) => void sl.get(AppNavigator).push(screen);
@@ -58,7 +59,7 @@ function CartIcon() {
     <ButtonBase
       data-testid="home-cart"
       aria-label="cart"
-      onClick={() => push(<StandInScreen testId="cart-screen" title="cart" />)}
+      onClick={() => push(<CartScreen />)}
       sx={{
         position: 'relative',
         width: r(40),

@@ -6,7 +6,7 @@ import { showToast } from '@/core/utils/show_toast';
 import type { KeepsUserData } from '@/core/utils/user_session';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { GetVehiclesCubit } from '@/features/home/presentation/controller/get_vehicles_cubit/get_vehicles_cubit';
-import type { BookingParams } from '../../../domain/params/booking_params';
+import { BookingParams } from '../../../domain/params/booking_params';
 import type { BookingUseCase } from '../../../domain/usecases/booking_usecase';
 import {
   PayReservationErrorState,
@@ -46,6 +46,11 @@ export class PayReservationCubit extends Cubit<PayReservationState> implements K
         this.emit(new PayReservationErrorState());
       },
     });
+  }
+
+  /** Pays a cart item from the wallet, its total as the backend sent it. */
+  payFromWallet(cartId: number, balance: string): Promise<void> {
+    return this.fPayReservation(new BookingParams('wallet', cartId, balance));
   }
 
   /** A payment still on its way is not shown to the next account. */
