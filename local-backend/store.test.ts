@@ -136,7 +136,7 @@ describe('paying a cart item from the wallet', () => {
 
   it.each<[string, (store: Store) => [number, number], string]>([
     ['a balance short of the price', (s) => [omar, booked(s, omar, booking(3))], 'short_balance'],
-    ['an item whose vehicle the catalogue lacks', () => [sara, 501], 'unknown_vehicle'],
+    ['an item whose vehicle the catalogue lacks', () => [sara, 502], 'unknown_vehicle'],
     ["another user's item", () => [omar, 501], 'not_found'],
   ])('refuses %s and changes nothing', (_case, pick, refusal) => {
     const store = new Store();

@@ -1,0 +1,49 @@
+import { reset, sent } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { ar, pressBack, signIn, tab } from './support/journey';
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test('the cart from the home bar: delete one item, read another, pay one into the orders tab', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
+  await page.getByTestId('home-cart').click();
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart).toBeVisible();
+  for (const id of [501, 502, 503]) {
+    await expect(cart.getByTestId(`cart-card-${id}`)).toContainText(String(id));
+  }
+  await expect(cart.getByTestId('cart-card-501')).toContainText('8/14/2025');
+
+  await cart.getByTestId('cart-delete-502').click();
+  await expect(page.getByText('تم حذف الطلب من السلة')).toBeVisible();
+  const [deleted] = await sent('DELETE', '/carts/502');
+  expect(deleted!.headers.authorization).toMatch(/^Bearer .+/);
+  await expect(cart.getByTestId('cart-card-502')).toHaveCount(0);
+  await expect(cart.getByTestId('cart-card-501')).toBeVisible();
+
+  const summary = page.getByTestId('cart-summery-screen');
+  await cart.getByTestId('cart-card-503').click();
+  await expect(summary).toContainText(`${ar.tax}15.5 %`);
+  await pressBack(page);
+  await expect(summary).toBeHidden();
+
+  await cart.getByTestId('cart-card-501').click();
+  await expect(summary).toContainText(`${ar.tax}15 %`);
+  await expect(summary).toContainText(`920.0 ${ar.sar_currency}`);
+  await page.getByRole('button', { name: ar.confirm_booking! }).click();
+  await expect(page.getByText('تم الدفع وإنشاء الطلب')).toBeVisible();
+  const [paid] = await sent('POST', '/carts/pay/501');
+  expect(paid!.fields).toEqual([
+    { name: 'payment_method', value: 'wallet' },
+    { name: 'cart_id', value: '501' },
+    { name: 'balance', value: '920.0' },
+  ]);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
+});
