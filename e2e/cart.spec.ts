@@ -1,6 +1,6 @@
-import { reset, sent } from './support/backend';
+import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, pressBack, signIn, tab } from './support/journey';
+import { ar, en, pressBack, signIn, tab, verifiedUser } from './support/journey';
 
 test.beforeEach(async () => {
   await reset();
@@ -46,4 +46,56 @@ test('the cart from the home bar: delete one item, read another, pay one into th
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('orders-screen')).toBeVisible();
+});
+
+test('a refused delete keeps the item, a failed read offers a retry, and the last item gone leaves no badge', async ({
+  page,
+}) => {
+  await signIn(page);
+  // The home screen's own read is over, so the failure is the cart screen's.
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
+  await setRoute({
+    method: 'GET',
+    path: '/carts',
+    json: { status: 500, message: 'السلة غير متاحة' },
+    times: 1,
+  });
+  await page.getByTestId('home-cart').click();
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart.getByTestId('cart-error')).toContainText('السلة غير متاحة');
+  await cart.getByTestId('cart-error-retry').click();
+  await expect(cart.getByTestId('cart-card-503')).toBeVisible();
+
+  await setRoute({
+    method: 'DELETE',
+    path: '/carts/503',
+    json: { status: 404, message: 'ليس في السلة' },
+    times: 1,
+  });
+  const reads = (await sent('GET', '/carts')).length;
+  await cart.getByTestId('cart-delete-503').click();
+  await expect(page.getByText('ليس في السلة')).toBeVisible();
+  await expect(cart.getByTestId('cart-delete-503')).toBeVisible();
+  expect(await sent('GET', '/carts')).toHaveLength(reads);
+
+  for (const id of [501, 502, 503]) {
+    await cart.getByTestId(`cart-delete-${id}`).click();
+    await expect(cart.getByTestId(`cart-card-${id}`)).toHaveCount(0);
+  }
+  await expect(cart.getByTestId('no-results')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId('home-cart')).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+});
+
+test('in English: the summary labels', async ({ page }) => {
+  await signIn(page, verifiedUser, 'en');
+  await page.getByTestId('home-cart').click();
+  await page.getByTestId('cart-card-503').click();
+  const summary = page.getByTestId('cart-summery-screen');
+  for (const key of ['order_summery', 'trip_type', 'group_num', 'tax', 'total_booking_price']) {
+    await expect(page.getByText(en[key]!, { exact: true }).first()).toBeVisible();
+  }
+  await expect(summary).toContainText(`${en.tax}15.5 %`);
+  await expect(page.getByRole('button', { name: en.confirm_booking! })).toBeVisible();
 });
