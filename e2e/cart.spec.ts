@@ -45,7 +45,8 @@ test('the cart from the home bar: delete one item, read another, pay one into th
   ]);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('orders-screen')).toBeVisible();
+  // The paid item is now the newest New order.
+  await expect(page.getByTestId('orders-screen').getByTestId('order-card-104')).toBeVisible();
 });
 
 test('a refused delete keeps the item, a failed read offers a retry, and the last item gone leaves no badge', async ({
