@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
+import { ar, en, openLogin, signIn, snackbar, verifiedUser } from './support/journey';
 
 // Saturday 26 December 2026, 10:00 in Riyadh.
 const now = new Date('2026-12-26T10:00:00+03:00');
@@ -15,12 +15,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: now });
 });
 
-async function signIn(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await openLogin(page, language);
-  await submitSignIn(page, verifiedUser);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
 /** Taps a number of the clock face, which takes the touch by where it lands. */
 async function tapClock(page: Page, name: string) {
   const box = (await page
@@ -30,7 +24,6 @@ async function tapClock(page: Page, name: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const snackBar = (page: Page) => page.getByTestId('app-snackbar');
 const send = (page: Page) => page.getByTestId('booking-submit').click();
 
 test('a private rental from a home card to a paid order', async ({ page }) => {
@@ -45,7 +38,7 @@ test('a private rental from a home card to a paid order', async ({ page }) => {
 
   await page.getByTestId('persons-field').fill('2');
   await send(page);
-  await expect(snackBar(page)).toHaveText(ar.trip_date_has_not_been_set!);
+  await expect(snackbar(page)).toHaveText(ar.trip_date_has_not_been_set!);
   await expect(form.getByText(ar.error_field_required!)).toHaveCount(0);
 
   await page.getByTestId('trip-date-field').click();
@@ -286,7 +279,7 @@ test('individual seats on the all boat: each Friday schedule its own slots, and 
 });
 
 test('in English: the booking form’s labels and prices in SAR', async ({ page }) => {
-  await signIn(page, 'en');
+  await signIn(page, verifiedUser, 'en');
   await page.getByTestId('vehicle-item').filter({ hasText: 'Mawja' }).first().click();
   await page.getByRole('button', { name: en.booking! }).click();
   const form = page.getByTestId('vehicle-booking-screen');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import seededContact from '../local-backend/fixtures/contact_with_management.json' with { type: 'json' };
 import { type RecordedRequest, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, openLogin, submitSignIn } from './support/journey';
+import { ar, en, enterAsGuest, openLogin, snackbar, submitSignIn } from './support/journey';
 
 const contactPath = '/settings/contact-with-management';
 const createPath = '/contactUs/create';
@@ -18,14 +18,7 @@ function contactReply(value: Partial<typeof seededContact.value>) {
 }
 
 const launches = (page: Page) => page.evaluate(() => [...(window.__zorvexLaunches ?? [])]);
-const snackBar = (page: Page) => page.getByTestId('app-snackbar');
 const screenRoot = (page: Page) => page.getByTestId('contact-us-screen');
-
-async function enterAsGuest(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await openLogin(page, language);
-  await page.getByTestId('login-skip').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
 
 async function openContact(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-item-4').click();
@@ -109,8 +102,8 @@ test('a guest: calls, web pages and WhatsApp open outside the app, a script link
     message: 'رحلات عند الغروب',
   });
   await page.getByTestId('contact-us-confirm').click();
-  await expect(snackBar(page)).toHaveText(ar['please_select_message_type']!);
-  await expect(snackBar(page)).toHaveAttribute('data-type', 'warning');
+  await expect(snackbar(page)).toHaveText(ar['please_select_message_type']!);
+  await expect(snackbar(page)).toHaveAttribute('data-type', 'warning');
   expect(await sent('POST', createPath)).toEqual([]);
 
   await chooseType(page, ar['suggestion']!);
@@ -126,16 +119,16 @@ test('a guest: calls, web pages and WhatsApp open outside the app, a script link
     times: 1,
   });
   await page.getByTestId('contact-us-confirm').click();
-  await expect(snackBar(page)).toContainText('البريد الإلكتروني غير مقبول');
-  await expect(snackBar(page)).toContainText('رقم الجوال محظور');
-  await expect(snackBar(page)).toHaveAttribute('data-type', 'error');
+  await expect(snackbar(page)).toContainText('البريد الإلكتروني غير مقبول');
+  await expect(snackbar(page)).toContainText('رقم الجوال محظور');
+  await expect(snackbar(page)).toHaveAttribute('data-type', 'error');
   await expect(screenRoot(page)).toBeVisible();
   await expect(page.getByTestId('contact-us-email')).toHaveValue('ali@example.com');
   await expect(page.getByTestId('contact-us-type')).toContainText(ar['suggestion']!);
 
   await page.getByTestId('contact-us-confirm').click();
-  await expect(snackBar(page)).toHaveText('تم إرسال رسالتك بنجاح');
-  await expect(snackBar(page)).toHaveAttribute('data-type', 'success');
+  await expect(snackbar(page)).toHaveText('تم إرسال رسالتك بنجاح');
+  await expect(snackbar(page)).toHaveAttribute('data-type', 'success');
   await expect(screenRoot(page)).toHaveCount(0);
   await expect(page.getByTestId('more-screen')).toBeVisible();
   const messages = await sent('POST', createPath);
@@ -171,7 +164,7 @@ test('a verified user whose name is one word writes with the profile as it stand
   await chooseType(page, ar['request']!);
   await page.getByTestId('contact-us-confirm').click();
 
-  await expect(snackBar(page)).toHaveText('تم إرسال رسالتك بنجاح');
+  await expect(snackbar(page)).toHaveText('تم إرسال رسالتك بنجاح');
   await expect(screenRoot(page)).toHaveCount(0);
   await expect(page.getByText(ar['lastname_is_required']!)).toHaveCount(0);
   const [message, ...more] = await sent('POST', createPath);
@@ -240,7 +233,7 @@ test('in English: the texts, the type by its English name, and the reply in Engl
   await chooseType(page, en['inquiry']!);
   await page.getByTestId('contact-us-confirm').click();
 
-  await expect(snackBar(page)).toHaveText('Your message was sent');
+  await expect(snackbar(page)).toHaveText('Your message was sent');
   await expect(screenRoot(page)).toHaveCount(0);
   const [message] = await sent('POST', createPath);
   expectMessage(message, [

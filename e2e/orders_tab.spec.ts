@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, openLogin, submitSignIn, verifiedUser } from './support/journey';
+import { ar, en, openLogin, signIn, snackbar, tab, verifiedUser } from './support/journey';
 import { pullToRefresh } from './support/touch';
 
-async function signIn(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
-  await openLogin(page, language);
-  await submitSignIn(page, verifiedUser);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
-const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-item-${index}`);
 const chip = (page: Page, index: number) => page.getByTestId(`orders-chip-${index}`);
 const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
-const snackBar = (page: Page) => page.getByTestId('app-snackbar');
 
 /** The ids of the cards shown, in order. */
 async function shownIds(page: Page): Promise<number[]> {
@@ -85,7 +77,7 @@ test('the orders tab in Arabic: New page by page, a failed page asked again, the
     times: 1,
   });
   await scrollToEnd(page, 'orders-end');
-  await expect(snackBar(page)).toContainText('Orders are down');
+  await expect(snackbar(page)).toContainText('Orders are down');
   await expect(page.getByTestId('orders-page-retry')).toBeVisible();
   expect(await shownIds(page)).toEqual(ids(100, 91));
   await scrollToTop(page, 'orders-page-retry');
@@ -193,7 +185,7 @@ test('a guest sees the login prompt on the orders tab, and no orders are asked f
 });
 
 test('in English the chips and the card read in English, with the same date', async ({ page }) => {
-  await signIn(page, 'en');
+  await signIn(page, verifiedUser, 'en');
   await tab(page, 2).click();
   const names = ['New', 'Accepted', 'Postponed', 'Cancelled', 'Finished'];
   for (const [i, name] of names.entries()) await expect(chip(page, i)).toHaveText(name);
