@@ -8,16 +8,12 @@ import {
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { MainScreen } from '@/features/home/home_screens';
 import { NotificationsScreen } from '@/features/notifications/notifications_screens';
+import { WalletScreen } from '@/features/wallet/wallet_screens';
 import { OrdersPagesCubit } from '@/features/orders/presentation/controller/orders_pages_cubit/orders_pages_cubit';
-import { lazyScreen } from '../widgets/lazy_screen';
 import { PushRouteTargets } from './push_route_targets';
 
 const ORDERS_TAB = 2;
 const ACCEPTED_ORDERS_PAGE = 1;
-
-const StandInScreen = lazyScreen(() =>
-  import('../widgets/stand_in_screen').then((m) => m.StandInScreen),
-);
 
 /**
  * What the app's push messages open. Screens and holders that do not exist yet are stood in
@@ -44,7 +40,7 @@ export class AppPushRouteTargets extends PushRouteTargets {
   }
 
   walletScreen(): ReactElement {
-    return <StandInScreen testId="wallet-screen" title="my_wallet" />;
+    return <WalletScreen />;
   }
 
   notificationsScreen(): ReactElement {

@@ -12,3 +12,6 @@ export const StaticScreen = lazyScreen(() =>
 export const ContactUsScreen = lazyScreen(() =>
   import('./presentation/pages/contact_us_screen').then((m) => m.ContactUsScreen),
 );
+export const ProviderDetailsScreen = lazyScreen(() =>
+  import('./presentation/pages/provider_details_screen').then((m) => m.ProviderDetailsScreen),
+);

@@ -15,3 +15,6 @@ export const CartScreen = lazyScreen(() =>
 export const CartSummeryScreen = lazyScreen(() =>
   import('./presentation/pages/cart_summery_screen').then((m) => m.CartSummeryScreen),
 );
+export const ElectronicTaxBill = lazyScreen(() =>
+  import('./presentation/pages/electronic_tax_bill').then((m) => m.ElectronicTaxBill),
+);

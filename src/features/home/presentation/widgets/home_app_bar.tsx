@@ -13,7 +13,6 @@ import { UserType } from '@/core/constant/user_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { useTranslate } from '@/core/utils/translate';
 import { AppImage } from '@/core/widgets/app_image';
-import { StandInScreen } from '@/core/widgets/stand_in_screen';
 import { config } from '@/config';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
@@ -22,6 +21,7 @@ import { useHasUnread } from '@/features/notifications/presentation/controller/g
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { NotificationsScreen } from '@/features/notifications/notifications_screens';
 import { CartScreen } from '@/features/orders/orders_screens';
+import { WalletScreen } from '@/features/wallet/wallet_screens';
 import { BottomBarCubit } from '../controller/bottom_bar_cubit/bottom_bar_cubit';
 
 const push = (screen: ReactElement) => void sl.get(AppNavigator).push(screen);
@@ -160,7 +160,7 @@ export function HomeAppBar() {
           <ButtonBase
             data-testid="home-wallet"
             aria-label={tr('my_wallet')}
-            onClick={() => push(<StandInScreen testId="wallet-screen" title="my_wallet" />)}
+            onClick={() => push(<WalletScreen />)}
             sx={{ borderRadius: `${r(10)}px` }}
           >
             <img src={walletIcon} alt="" width={r(40)} height={r(40)} />
