@@ -16,6 +16,8 @@ export interface SeededUser {
 
 export const verifiedUser: SeededUser = { mobile: '0500000001', password: 'Secret123!' };
 export const notVerifiedUser: SeededUser = { mobile: '0500000002', password: 'Secret123!' };
+/** A verified customer whose orders, bills, wallet and chats are the after-booking journeys' own. */
+export const ordersUser: SeededUser = { mobile: '0500000004', password: 'Secret123!' };
 
 /** A first start past the onboarding, up to the login screen. */
 export async function openLogin(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
