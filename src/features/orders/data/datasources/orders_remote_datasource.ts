@@ -1,5 +1,5 @@
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
-import type { JsonObject } from '@/core/utils/json_fields';
+import { requireText, type JsonObject } from '@/core/utils/json_fields';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
 import type { DeleteOrderFromCartParams } from '../../domain/params/delete_order_from_cart_params';
@@ -40,8 +40,4 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   }
 }
 
-function readMessage(reply: JsonObject): string {
-  const message = reply.message;
-  if (typeof message !== 'string') throw new TypeError('"message" is not a text');
-  return message;
-}
+const readMessage = (reply: JsonObject): string => requireText(reply, 'message');
