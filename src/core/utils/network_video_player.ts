@@ -23,7 +23,6 @@ export class NetworkVideoPlayer {
     video.playsInline = true;
     video.preload = 'auto';
     video.disablePictureInPicture = true;
-    video.dataset.testid = 'video-player';
     for (const event of ['playing', 'pause', 'ended', 'emptied']) {
       video.addEventListener(event, this.changed);
     }
