@@ -1,42 +1,13 @@
-import type { Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { ar, expectSnackbar, pressBack, signIn, tab } from './support/journey';
+import { dropConnections, holdNext, notJson, pageErrors, serverError } from './support/faults';
 import { pullToRefresh } from './support/touch';
 
 // A backend that fails, as a new user meets it: every section says what went wrong and offers
 // to ask again, never keeps its placeholders for good nor shows an empty result, and a pull
 // (or the retry) brings the content. The worst faults: a reply that is not JSON, a dropped
 // connection, a reply held 15 s.
-
-const notJson = { status: 200, text: '<html>Bad gateway</html>', contentType: 'text/html' };
-const serverError = (message: string) => ({ status: 500, json: { message } });
-
-/** Breaks off every request to `path` until the returned function is called. */
-async function dropConnections(page: Page, path: string): Promise<() => Promise<void>> {
-  const url = `**/client-api/v1${path}**`;
-  await page.route(url, (route) => route.abort('connectionreset'));
-  return () => page.unroute(url);
-}
-
-/** Holds the next request to `path` for `ms` before it reaches the backend. */
-async function holdNext(page: Page, path: string, ms: number): Promise<void> {
-  const url = `**/client-api/v1${path}**`;
-  await page.route(
-    url,
-    async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, ms));
-      await route.continue();
-    },
-    { times: 1 },
-  );
-}
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test.beforeEach(async () => {
   await reset();
