@@ -9,6 +9,7 @@ import { notificationsRoutes } from './notifications';
 import { offersRoutes } from './offers';
 import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
+import { providersRoutes } from './providers';
 import { settingsRoutes } from './settings';
 import { staticPagesRoutes } from './static_pages';
 
@@ -26,4 +27,5 @@ export const routeList: FeatureRoutes[] = [
   notificationsRoutes,
   staticPagesRoutes,
   contactUsRoutes,
+  providersRoutes,
 ];
