@@ -9,7 +9,6 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { appSnackBars } from '@/core/utils/snack_bar_queue';
 import { changeLanguage } from '@/core/utils/translate';
-import { ProviderModel } from '@/features/home/data/models/provider_model';
 import { providerJson, vehicleFrom } from '@/test_support/catalogue_json';
 import { Client } from '../../domain/entities/client';
 import { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
@@ -27,8 +26,6 @@ import { initMoreInjection, moreBlocs } from '../../more_injection';
 import { CustomersReviewsScreen } from './customers_reviews_screen';
 import { ProviderDetailsScreen } from './provider_details_screen';
 import { ProviderScreen } from './provider_screen';
-
-type Reply<T> = (resolve: (result: Either<Failure, T>) => void) => void;
 
 /** Each request waits until the test answers it, in the order they were sent. */
 class HeldRepository {
@@ -51,7 +48,7 @@ class HeldRepository {
   }
   private hold<T>(what: string): Promise<Either<Failure, T>> {
     this.asked.push(what);
-    return new Promise((resolve) => this.waiting.push(resolve as Reply<T> as never));
+    return new Promise((resolve) => this.waiting.push(resolve as never));
   }
 }
 
@@ -80,8 +77,9 @@ class FakeObserver {
   }
 }
 
+// Read as the app reads a provider, through the boat that names them.
 const provider = (id: number, change: Record<string, unknown> = {}) =>
-  ProviderModel.fromJson(providerJson({ id, name: `Provider ${id}`, ...change }));
+  vehicleFrom({ provider: providerJson({ id, name: `Provider ${id}`, ...change }) }).provider;
 const providersPage = (
   ids: number[],
   lastPage: number,
