@@ -122,11 +122,12 @@ export function ProviderDetailsScreen({ provider }: { provider: Provider }) {
       >
         {list}
       </Box>
-      {state instanceof GetProviderVehiclesPaginationLoadingState && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(8)}px` }}>
+      {/* Its room is kept: a list that shrank while a page loads would see its end again. */}
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: h(56) }}>
+        {state instanceof GetProviderVehiclesPaginationLoadingState && (
           <CircularProgress aria-label="loading more" />
-        </Box>
-      )}
+        )}
+      </Box>
     </Box>
   );
 }
