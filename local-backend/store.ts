@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedAuth, type AuthData, type AuthUser, type SeedUser } from './auth_users';
+import { customerChats, customerOrders } from './customer_orders';
 import { bothNames } from './localized_text';
 import type {
   AdditionalService,
@@ -118,9 +119,13 @@ function seed(): StoreData {
     catalogue,
     offers: seedOffers(catalogue.vehicles),
     carts: loadFixture<CartItem[]>('carts'),
-    orders: [...orders, ...seedOrders(orders[0]!, catalogue.vehicles)],
+    orders: [
+      ...orders,
+      ...seedOrders(orders[0]!, catalogue.vehicles),
+      ...structuredClone(customerOrders),
+    ],
     wallets: loadFixture<Wallet[]>('wallets'),
-    chats: loadFixture<Chat[]>('chats'),
+    chats: [...loadFixture<Chat[]>('chats'), ...structuredClone(customerChats)],
     notifications: loadFixture<Notification[]>('notifications'),
     reviews: loadFixture<Review[]>('reviews'),
     providers: [...catalogueProviders(catalogue.vehicles), ...loadFixture<Provider[]>('providers')],

@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { moreRoutes } from './more';
 import { notificationsRoutes } from './notifications';
 import { offersRoutes } from './offers';
+import { orderActionsRoutes } from './order_actions';
 import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
 import { providersRoutes } from './providers';
@@ -28,4 +29,5 @@ export const routeList: FeatureRoutes[] = [
   staticPagesRoutes,
   contactUsRoutes,
   providersRoutes,
+  orderActionsRoutes,
 ];
