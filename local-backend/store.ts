@@ -106,7 +106,11 @@ function seed(): StoreData {
     catalogue,
     offers: seedOffers(catalogue.vehicles),
     carts: loadFixture<CartItem[]>('carts'),
-    orders: [...orders, ...seedOrders(orders[0]!, catalogue.vehicles)],
+    orders: [
+      ...orders,
+      ...seedOrders(orders[0]!, catalogue.vehicles),
+      ...loadFixture<Order[]>('bill_orders'),
+    ],
     wallets: loadFixture<Wallet[]>('wallets'),
     chats: loadFixture<Chat[]>('chats'),
     notifications: loadFixture<Notification[]>('notifications'),

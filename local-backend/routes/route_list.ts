@@ -11,6 +11,7 @@ import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
 import { settingsRoutes } from './settings';
 import { staticPagesRoutes } from './static_pages';
+import { walletsRoutes } from './wallets';
 
 /** Every feature's routes; a new feature adds its module here. */
 export const routeList: FeatureRoutes[] = [
@@ -26,4 +27,5 @@ export const routeList: FeatureRoutes[] = [
   notificationsRoutes,
   staticPagesRoutes,
   contactUsRoutes,
+  walletsRoutes,
 ];
