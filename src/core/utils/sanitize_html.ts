@@ -26,3 +26,12 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_URI_REGEXP: LAUNCHABLE,
   });
 }
+
+/**
+ * SVG from the backend as a picture: scripts, handlers and foreign content taken out, then
+ * drawn through an image, which runs and fetches nothing, never as markup in the page.
+ */
+export function svgImageUrl(svg: string): string {
+  const clean = instance().sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } });
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(clean)}`;
+}
