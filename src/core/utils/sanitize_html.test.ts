@@ -76,10 +76,12 @@ describe('svgImageUrl', () => {
       '<svg xmlns="http://www.w3.org/2000/svg" onload="window.ran=1" viewBox="0 0 4 4">' +
         '<script>window.ran=2</script><rect width="2" height="2"/>' +
         '<a href="javascript:window.ran=3"><rect x="2" width="2" height="2"/></a>' +
+        '<image href="https://x.test/t.png" width="1" height="1"/>' +
         '<foreignObject><iframe src="https://x.test"></iframe></foreignObject></svg>',
     );
     const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
     expect(svg.querySelectorAll('rect')).toHaveLength(2);
-    expect(markup).not.toMatch(/script|onload|javascript|foreignObject|iframe/i);
+    expect(svg.querySelector('image')?.hasAttribute('href')).toBe(false);
+    expect(markup).not.toMatch(/script|onload|javascript|x\.test|foreignObject|iframe/i);
   });
 });

@@ -9,28 +9,33 @@ Font.register({ family: FAMILY, src: vazirmatn });
 Font.registerHyphenationCallback((word) => [word]);
 
 const CM = 72 / 2.54;
+// Each text's own lines; the font's tall default would push the bill past one landscape page.
+const lineHeight = 1.3;
 
 function BillDocument({ text, format, orientation }: BillPdfProps) {
-  const placed = text.rtl
-    ? { direction: 'rtl' as const, textAlign: 'right' as const }
-    : { direction: 'ltr' as const, textAlign: 'left' as const };
+  const direction = text.rtl ? ('rtl' as const) : ('ltr' as const);
+  const placed = {
+    fontSize: 14,
+    lineHeight,
+    direction,
+    textAlign: text.rtl ? 'right' : 'left',
+  } as const;
   return (
     <Document title="Document">
       <Page
         size={format === 'Letter' ? 'LETTER' : 'A4'}
         orientation={orientation}
-        wrap={false}
-        style={{ padding: 2 * CM, fontFamily: FAMILY, fontSize: 14, lineHeight: 1.3 }}
+        style={{ padding: 2 * CM, fontFamily: FAMILY }}
       >
         <View style={{ alignItems: 'center' }}>
           <Image
             src={logo}
             style={{ width: 100, height: 100, objectFit: 'contain', alignSelf: 'flex-start' }}
           />
-          <Text style={{ fontSize: 26, textAlign: 'center', direction: placed.direction }}>
+          <Text style={{ fontSize: 26, lineHeight, textAlign: 'center', direction }}>
             {text.appName}
           </Text>
-          <Text style={{ fontSize: 14, textAlign: 'center' }}>Zorvex</Text>
+          <Text style={{ fontSize: 14, lineHeight, textAlign: 'center' }}>Zorvex</Text>
           <View style={{ height: 20 }} />
           {text.lines.map((line, i) => (
             <View key={line} style={{ width: '100%', marginTop: i === 0 ? 0 : 10 }}>
@@ -39,7 +44,7 @@ function BillDocument({ text, format, orientation }: BillPdfProps) {
           ))}
           <View style={{ height: 20 }} />
           <View style={{ width: '100%', border: '1pt solid black', borderRadius: 10, padding: 10 }}>
-            <Text style={{ fontSize: 18, textAlign: 'center', direction: placed.direction }}>
+            <Text style={{ fontSize: 18, lineHeight, textAlign: 'center', direction }}>
               {text.total}
             </Text>
           </View>
