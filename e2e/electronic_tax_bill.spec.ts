@@ -101,8 +101,15 @@ test('the bill of a finished order in Arabic: QR, rows with and without services
 test('the preview in Arabic: one page 300 wide, printed and shared as an A4 PDF with its lines at the right, and on Letter landscape', async ({
   page,
 }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const pdfCode = (paths: string[]) =>
+    paths.filter((p) => /bill_pdf|pdf_pages|pdf\.worker|Vazirmatn-Regular/.test(p));
   await openBill(page, 31);
+  // Nothing of the PDF writer, its font or the viewer comes before the preview opens.
+  expect(pdfCode(fetched)).toEqual([]);
   await openPreview(page);
+  expect(pdfCode(fetched).length).toBeGreaterThanOrEqual(4);
   expect(await pages(page).evaluate((img) => img.getBoundingClientRect().width)).toBe(300);
 
   const printed = await print(page, 'bill-ar');

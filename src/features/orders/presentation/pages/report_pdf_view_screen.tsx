@@ -9,16 +9,21 @@ import { useTranslate } from '@/core/utils/translate';
 import { AppIcons } from '@/core/widgets/app_icons';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import type { Order } from '@/features/orders/domain/entities/order';
-import { makeBillPdf } from '../widgets/bill_pdf';
+import type { BillPdfProps } from '../widgets/bill_pdf';
 import {
   billPdfText,
   firstPageFormat,
   type PageFormat,
   type PageOrientation,
 } from '../widgets/bill_values';
-import { renderPdfPages } from '../widgets/pdf_pages';
 
 type Pages = 'loading' | 'failed' | readonly string[];
+
+// The PDF writer and viewer are large: they come only when a preview needs them.
+const makeBillPdf = async (props: BillPdfProps) =>
+  (await import('../widgets/bill_pdf')).makeBillPdf(props);
+const renderPdfPages = async (bytes: Uint8Array, width: number) =>
+  (await import('../widgets/pdf_pages')).renderPdfPages(bytes, width);
 
 // Asked once, as the buttons show only where the device can.
 function useCan(ask: () => Promise<boolean>): boolean {
