@@ -25,13 +25,8 @@ export function BillRowDataWidget({ title, value, ltr = false, testId }: BillRow
       <Box sx={{ ...TextStyles.medium18(), flex: 1, minWidth: 0 }}>{title}</Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {(typeof value === 'string' ? [value] : value).map((line, i) => (
-          <Box
-            key={i}
-            component="bdi"
-            dir={ltr ? 'ltr' : undefined}
-            sx={{ ...TextStyles.semiBold16(), ...twoLines }}
-          >
-            {line}
+          <Box key={i} sx={{ ...TextStyles.semiBold16(), ...twoLines }}>
+            {ltr ? <bdi dir="ltr">{line}</bdi> : line}
           </Box>
         ))}
       </Box>

@@ -21,11 +21,7 @@ function Figure({ label, value, testId }: { label: string; value: string; testId
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <CustomCardBorderWidget borderColor={AppColors.grey200}>
         <Typography sx={TextStyles.medium16()}>{label}</Typography>
-        <Typography
-          data-testid={testId}
-          dir="ltr"
-          sx={{ ...TextStyles.semiBold40(), mt: `${h(20)}px`, textAlign: 'start' }}
-        >
+        <Typography data-testid={testId} sx={{ ...TextStyles.semiBold40(), mt: `${h(20)}px` }}>
           {value}
         </Typography>
       </CustomCardBorderWidget>

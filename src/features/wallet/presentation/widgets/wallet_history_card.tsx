@@ -23,10 +23,8 @@ export function WalletHistoryCard({ entry }: { entry: WalletHistory }) {
             >
               {numberText(entry.balance)}
             </Typography>
-            <Typography
-              dir="ltr"
-              sx={{ ...TextStyles.medium12('#4E4E4E'), marginInlineStart: 'auto' }}
-            >
+            <Box sx={{ flex: 1 }} />
+            <Typography dir="ltr" sx={TextStyles.medium12('#4E4E4E')}>
               {backendDate(entry.createdAt)}
             </Typography>
           </Box>
