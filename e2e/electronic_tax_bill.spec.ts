@@ -6,8 +6,6 @@ import { pdfLineEdges, pdfLines, pdfPages, pdfPicture, printedPdf, sharedPdf } f
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 test.beforeEach(() => reset());
-// They open the bill by the order details' bill link, which the details screen has not got yet.
-test.fixme(true, 'waits for the bill link of the order details');
 
 const A4 = '595.28 x 841.89';
 const MARGIN = (72 / 2.54) * 2;
@@ -22,7 +20,7 @@ async function openBill(page: Page, orderId: number, language: 'ar' | 'en' = 'ar
   await tab(page, 2).click();
   await page.getByTestId('orders-chip-4').click();
   await page.getByTestId(`order-card-${orderId}`).click();
-  await page.getByTestId('order-details-bill').click();
+  await page.getByTestId('order-bill-link').click();
   await expect(bill(page)).toBeVisible();
 }
 
@@ -77,7 +75,7 @@ test('the bill of a finished order in Arabic: QR, rows with and without services
   await pressBack(page);
   await pressBack(page);
   await page.getByTestId('order-card-32').click();
-  await page.getByTestId('order-details-bill').click();
+  await page.getByTestId('order-bill-link').click();
   await expect(row(page, 'tax')).toHaveText(`${ar['tax']}15.5%`);
   await expect(row(page, 'services')).toHaveCount(0);
   await expect(row(page, 'services-price')).toHaveText(
@@ -88,7 +86,7 @@ test('the bill of a finished order in Arabic: QR, rows with and without services
   await pressBack(page);
   await pressBack(page);
   await page.getByTestId('order-card-33').click();
-  await page.getByTestId('order-details-bill').click();
+  await page.getByTestId('order-bill-link').click();
   await expect(row(page, 'qr')).toBeVisible();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { __qrRan?: string }).__qrRan)).toBeUndefined();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedAuth, type AuthData, type AuthUser, type SeedUser } from './auth_users';
+import { customerChats, customerOrders } from './customer_orders';
 import { bothNames } from './localized_text';
 import type {
   AdditionalService,
@@ -109,10 +110,11 @@ function seed(): StoreData {
     orders: [
       ...orders,
       ...seedOrders(orders[0]!, catalogue.vehicles),
+      ...structuredClone(customerOrders),
       ...loadFixture<Order[]>('bill_orders'),
     ],
     wallets: loadFixture<Wallet[]>('wallets'),
-    chats: loadFixture<Chat[]>('chats'),
+    chats: [...loadFixture<Chat[]>('chats'), ...structuredClone(customerChats)],
     notifications: loadFixture<Notification[]>('notifications'),
     reviews: loadFixture<Review[]>('reviews'),
     staticPages: loadFixture<StaticPage[]>('static_pages'),
