@@ -10,6 +10,7 @@ import { offersRoutes } from './offers';
 import { orderActionsRoutes } from './order_actions';
 import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
+import { providersRoutes } from './providers';
 import { settingsRoutes } from './settings';
 import { staticPagesRoutes } from './static_pages';
 import { walletsRoutes } from './wallets';
@@ -28,6 +29,7 @@ export const routeList: FeatureRoutes[] = [
   notificationsRoutes,
   staticPagesRoutes,
   contactUsRoutes,
+  providersRoutes,
   orderActionsRoutes,
   walletsRoutes,
 ];
