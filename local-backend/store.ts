@@ -123,6 +123,7 @@ function seed(): StoreData {
       ...orders,
       ...seedOrders(orders[0]!, catalogue.vehicles),
       ...structuredClone(customerOrders),
+      ...loadFixture<Order[]>('bill_orders'),
     ],
     wallets: loadFixture<Wallet[]>('wallets'),
     chats: [...loadFixture<Chat[]>('chats'), ...structuredClone(customerChats)],

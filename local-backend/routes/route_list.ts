@@ -13,6 +13,7 @@ import { probeRoutes } from './probe';
 import { providersRoutes } from './providers';
 import { settingsRoutes } from './settings';
 import { staticPagesRoutes } from './static_pages';
+import { walletsRoutes } from './wallets';
 
 /** Every feature's routes; a new feature adds its module here. */
 export const routeList: FeatureRoutes[] = [
@@ -30,4 +31,5 @@ export const routeList: FeatureRoutes[] = [
   contactUsRoutes,
   providersRoutes,
   orderActionsRoutes,
+  walletsRoutes,
 ];
