@@ -76,6 +76,24 @@ const mapCodeBeforeMap: Figure = {
   },
 };
 
+const pdfCodeBeforePreview: Figure = {
+  key: 'pdfCodeBeforePreviewKB',
+  label: 'PDF writer, its font and viewer fetched before a preview opens',
+  unit: 'KB',
+  // Measured after the map's figure, once the preloaded screens are in: none brings them.
+  measure: ({ page }) =>
+    page.evaluate(() => {
+      const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) =>
+          /\/(bill_pdf|pdf_pages)-[^/]*\.js$|\/pdf\.worker[^/]*\.mjs$|\/Vazirmatn-Regular-[^/]*\.ttf$/.test(
+            new URL(e.name).pathname,
+          ),
+        )
+        .reduce((sum, e) => sum + Math.max(e.encodedBodySize, 1), 0);
+      return bytes / 1024;
+    }),
+};
+
 const homeTimeToContent: Figure = {
   key: 'homeTimeToContentMs',
   label: 'home screen time to content after the splash',
@@ -108,5 +126,6 @@ export const figures: Figure[] = [
   initialJs,
   firstContentfulPaint,
   mapCodeBeforeMap,
+  pdfCodeBeforePreview,
   homeTimeToContent,
 ];

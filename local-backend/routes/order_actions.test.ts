@@ -34,7 +34,8 @@ describe("the after-booking customer's orders", () => {
     [OrderStatus.accepted, [15]],
     [OrderStatus.postponed, [16]],
     [OrderStatus.cancelled, [17]],
-    [OrderStatus.completed, [19, 18]],
+    // 31–33 are the orders seeded for their bills.
+    [OrderStatus.completed, [33, 32, 31, 19, 18]],
     [OrderStatus.rejected, [20]],
     [OrderStatus.processing, [21]],
   ])('%s: every one reads', async (status, ids) => {

@@ -10,8 +10,10 @@ import { offersRoutes } from './offers';
 import { orderActionsRoutes } from './order_actions';
 import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
+import { providersRoutes } from './providers';
 import { settingsRoutes } from './settings';
 import { staticPagesRoutes } from './static_pages';
+import { walletsRoutes } from './wallets';
 
 /** Every feature's routes; a new feature adds its module here. */
 export const routeList: FeatureRoutes[] = [
@@ -27,5 +29,7 @@ export const routeList: FeatureRoutes[] = [
   notificationsRoutes,
   staticPagesRoutes,
   contactUsRoutes,
+  providersRoutes,
   orderActionsRoutes,
+  walletsRoutes,
 ];

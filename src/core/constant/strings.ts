@@ -253,6 +253,9 @@ export const DirectKeys = [
   'no_notifications',
   'send_message',
   'write_message',
+  // Wallet movement reasons the backend sends as keys.
+  'wallet_top_up',
+  'order_payment',
 ] as const;
 
 export type DirectKey = (typeof DirectKeys)[number];

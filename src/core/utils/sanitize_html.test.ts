@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLaunchableUrl, sanitizeHtml } from './sanitize_html';
+import { isLaunchableUrl, sanitizeHtml, svgImageUrl } from './sanitize_html';
 
 function parsed(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -64,5 +64,24 @@ describe('isLaunchableUrl', () => {
     ['', false],
   ])('%s → %s', (url, expected) => {
     expect(isLaunchableUrl(url)).toBe(expected);
+  });
+});
+
+describe('svgImageUrl', () => {
+  const markupOf = (svg: string) =>
+    decodeURIComponent(svgImageUrl(svg).replace('data:image/svg+xml;charset=utf-8,', ''));
+
+  it('keeps the drawing and takes out scripts, handlers and outside references', () => {
+    const markup = markupOf(
+      '<svg xmlns="http://www.w3.org/2000/svg" onload="window.ran=1" viewBox="0 0 4 4">' +
+        '<script>window.ran=2</script><rect width="2" height="2"/>' +
+        '<a href="javascript:window.ran=3"><rect x="2" width="2" height="2"/></a>' +
+        '<image href="https://x.test/t.png" width="1" height="1"/>' +
+        '<foreignObject><iframe src="https://x.test"></iframe></foreignObject></svg>',
+    );
+    const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    expect(svg.querySelectorAll('rect')).toHaveLength(2);
+    expect(svg.querySelector('image')?.hasAttribute('href')).toBe(false);
+    expect(markup).not.toMatch(/script|onload|javascript|x\.test|foreignObject|iframe/i);
   });
 });

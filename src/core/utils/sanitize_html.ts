@@ -26,3 +26,28 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_URI_REGEXP: LAUNCHABLE,
   });
 }
+
+let svgPurifier: DOMPurify | undefined;
+
+// Its own instance too: its hook keeps only references within the drawing itself.
+function svgInstance(): DOMPurify {
+  if (!svgPurifier) {
+    svgPurifier = createDOMPurify(window);
+    svgPurifier.addHook('afterSanitizeAttributes', (node) => {
+      for (const name of ['href', 'xlink:href']) {
+        const target = node.getAttribute(name);
+        if (target !== null && !target.trim().startsWith('#')) node.removeAttribute(name);
+      }
+    });
+  }
+  return svgPurifier;
+}
+
+/**
+ * SVG from the backend as a picture: scripts, handlers and outside references taken out, then
+ * drawn through an image, which runs nothing, never as markup in the page.
+ */
+export function svgImageUrl(svg: string): string {
+  const clean = svgInstance().sanitize(svg, { USE_PROFILES: { svg: true, svgFilters: true } });
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(clean)}`;
+}

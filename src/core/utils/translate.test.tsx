@@ -34,7 +34,7 @@ describe('translation files', () => {
     );
     expect(misnamed).toEqual([]);
     expect(Object.keys(Strings)).toHaveLength(198);
-    expect(new Set(DirectKeys).size).toBe(48);
+    expect(new Set(DirectKeys).size).toBe(50);
   });
 });
 

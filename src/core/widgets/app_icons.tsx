@@ -46,4 +46,17 @@ export const AppIcons = {
   delete: glyph('M9 3h6l1 1h4v2H4V4h4zM6 7h12l-1 14H7z', 'DeleteIcon'),
   play: glyph('M8 5v14l11-7z', 'PlayIcon'),
   pause: glyph('M6 5h4v14H6zM14 5h4v14h-4z', 'PauseIcon'),
+  print: glyph(
+    'M6 2h12v5H6zM4 8h16a2 2 0 0 1 2 2v7h-4v5H6v-5H2v-7a2 2 0 0 1 2-2zM8 15v5h8v-5z',
+    'PrintIcon',
+  ),
+  share: glyph(
+    'M18 2a3 3 0 1 1-2.4 4.8L8.9 10.4a3 3 0 0 1 0 3.2l6.7 3.6A3 3 0 1 1 15 19l-7-3.8a3 3 0 1 1 0-6.4L15 5A3 3 0 0 1 18 2z',
+    'ShareIcon',
+  ),
+  // A page on its side or upright: the orientation switch.
+  pageTurn: glyph(
+    'M7 3h10a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zM7 5v14h10V5z',
+    'PageTurnIcon',
+  ),
 } as const;

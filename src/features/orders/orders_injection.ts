@@ -6,6 +6,10 @@ import { OrdersFirstPage } from '@/core/utils/orders_first_page';
 import { SessionEvent, userSession } from '@/core/utils/user_session';
 import { createMapViewLoader } from '@/core/platform/map_view/select';
 import { MapViewLoader } from '@/core/platform/map_view/types';
+import { createDocumentPrinter } from '@/core/platform/print/select';
+import { DocumentPrinter } from '@/core/platform/print/types';
+import { createFileSharer } from '@/core/platform/share/select';
+import { FileSharer } from '@/core/platform/share/types';
 import {
   DirectionsRemoteDataSource,
   DirectionsRemoteDataSourceImpl,
@@ -114,6 +118,9 @@ export async function initOrdersInjection(): Promise<void> {
   );
   sl.registerLazySingleton(DirectionsRemoteDataSource, () => new DirectionsRemoteDataSourceImpl());
   sl.registerLazySingleton(MapViewLoader, createMapViewLoader);
+  // The bill's preview prints and shares its PDF through them.
+  sl.registerLazySingleton(DocumentPrinter, createDocumentPrinter);
+  sl.registerLazySingleton(FileSharer, createFileSharer);
 }
 
 /** The orders holders placed above the app; each one is the locator's instance. */

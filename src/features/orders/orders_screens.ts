@@ -18,3 +18,6 @@ export const CartSummeryScreen = lazyScreen(() =>
 export const ElectronicTaxBill = lazyScreen(() =>
   import('./presentation/pages/electronic_tax_bill').then((m) => m.ElectronicTaxBill),
 );
+export const ReportPdfViewScreen = lazyScreen(() =>
+  import('./presentation/pages/report_pdf_view_screen').then((m) => m.ReportPdfViewScreen),
+);

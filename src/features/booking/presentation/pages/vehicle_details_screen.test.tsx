@@ -8,6 +8,7 @@ import type { JsonObject } from '@/core/utils/json_fields';
 import { AppShell } from '@/core/widgets/app_shell';
 import { Themed } from '@/core/widgets/themed';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
+import { GetProviderVehiclesCubit } from '@/features/more/presentation/controller/get_provider_vehicles_cubit/get_provider_vehicles_cubit';
 import { bracketed, restoreTranslations, showBracketedKeys } from '@/test_support/bracketed_keys';
 import { providerJson, vehicleFrom, vehicleJson } from '@/test_support/catalogue_json';
 import { VehicleDetailsScreen } from './vehicle_details_screen';
@@ -44,11 +45,18 @@ afterEach(() => cleanup());
 
 function open(overrides: JsonObject): void {
   const autoLogin = new AutoLoginCubit({} as ConstructorParameters<typeof AutoLoginCubit>[0]);
+  // The provider page asks for the boats; here they never come.
+  const boats = new GetProviderVehiclesCubit({
+    call: () => new Promise(() => {}),
+  } as unknown as ConstructorParameters<typeof GetProviderVehiclesCubit>[0]);
   render(
     <AppShell
       navigator={sl.get(AppNavigator)}
       backKey={new FakeBackKey()}
-      entries={[blocEntry(AutoLoginCubit, () => autoLogin)]}
+      entries={[
+        blocEntry(AutoLoginCubit, () => autoLogin),
+        blocEntry(GetProviderVehiclesCubit, () => boats),
+      ]}
       home={<VehicleDetailsScreen vehicle={vehicleFrom(overrides)} />}
     />,
   );

@@ -24,7 +24,7 @@ import {
 } from '../controller/get_notifications_cubit/get_notifications_states';
 import type { Notification as NotificationRecord } from '../../domain/entities/notification';
 import { NotificationCard } from '../widgets/notification_card';
-import { NotificationCardShimmer } from '../widgets/notification_card_shimmer';
+import { NotificationCardShimmer } from '@/core/widgets/notification_card_shimmer';
 
 // The list is built again only when a load has ended with a page, or a first page failed.
 const arrived = (previous: GetNotificationsState, current: GetNotificationsState) =>
