@@ -35,6 +35,8 @@ import { VehiclesSearchFilterCubit } from '@/features/home/presentation/controll
 import { ContactUsCubit } from '@/features/more/presentation/controller/contact_us_cubit/contact_us_cubit';
 import { GetAdminInfoCubit } from '@/features/more/presentation/controller/get_admin_info_cubit/get_admin_info_cubit';
 import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
+import { GetProviderVehiclesCubit } from '@/features/more/presentation/controller/get_provider_vehicles_cubit/get_provider_vehicles_cubit';
+import { GetProvidersCubit } from '@/features/more/presentation/controller/get_providers_cubit/get_providers_cubit';
 import { StaticPagesCubit } from '@/features/more/presentation/controller/static_pages_cubit/static_pages_cubit';
 import { GetNotificationsCubit } from '@/features/notifications/presentation/controller/get_notifications_cubit/get_notifications_cubit';
 import { MarkNotificationAsReadCubit } from '@/features/notifications/presentation/controller/mark_notification_as_read_cubit/mark_notification_as_read_cubit';
@@ -48,6 +50,7 @@ import { GetRouteUseCase } from '@/features/orders/domain/usecases/get_route_use
 import { DeleteOrderFromCartCubit } from '@/features/orders/presentation/controller/delete_order_from_cart_cubit/delete_order_from_cart_cubit';
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { GetMyOrdersCubit } from '@/features/orders/presentation/controller/get_my_orders_cubit/get_my_orders_cubit';
+import { WalletCubit } from '@/features/wallet/presentation/controller/wallet_cubit/wallet_cubit';
 import { featureInits, ServiceLocator } from '@/injection_container';
 import { faults, unreadableText, type Answer } from '@/test_support/fault_kinds';
 import { apiUrl, startApiServer, testApiKey, testBaseUrl } from '@/test_support/msw_server';
@@ -458,6 +461,7 @@ const requests: Request[] = [
       () => sl.get(GetFavouritesCubit),
       (c: GetFavouritesCubit) => c.fGetFavourites(),
     ),
+    overtakes: true,
   },
   {
     name: 'POST /favorites/toggle-favorite-order',
@@ -519,6 +523,38 @@ const requests: Request[] = [
     ),
   },
   {
+    name: 'GET /wallets',
+    method: 'get',
+    url: '/wallets',
+    good: replies.wallet,
+    subject: holder(
+      () => sl.get(WalletCubit),
+      (c: WalletCubit) => c.fGetWallet(),
+    ),
+  },
+  {
+    name: 'GET /providers',
+    method: 'get',
+    url: '/providers',
+    good: replies.providers,
+    subject: holder(
+      () => sl.get(GetProvidersCubit),
+      (c: GetProvidersCubit) => c.fGetProviders({ ifIsMore: true }),
+    ),
+    overtakes: true,
+  },
+  {
+    name: 'GET /providers/provider-vehicles/:id',
+    method: 'get',
+    url: '/providers/provider-vehicles/:id',
+    good: replies.providerVehicles,
+    subject: holder(
+      () => sl.get(GetProviderVehiclesCubit),
+      (c: GetProviderVehiclesCubit) => c.fGetProviderVehicles({ page: 1, providerId: 4 }),
+    ),
+    overtakes: true,
+  },
+  {
     name: 'GET directions',
     method: 'get',
     url: `${MAPS_HOST}/maps/api/directions/json`,
@@ -535,7 +571,7 @@ function outcomeOf(state: unknown): Outcome {
   const name = (state as object | null)?.constructor.name ?? '';
   if (/Loading/.test(name)) return 'loading';
   if (/Error/.test(name)) return 'error';
-  if (/Success/.test(name)) return 'success';
+  if (/Success|Loaded/.test(name)) return 'success';
   return 'other';
 }
 
@@ -664,8 +700,10 @@ describe.each(requests)('$name', (request) => {
     if (escaped.length > 0) tally.uncaught += 1;
     expect(after).toBe('success');
   });
+});
 
-  it.runIf(request.overtakes)('drops a held reply once a newer start overtook it', async () => {
+describe.each(requests.filter((request) => request.overtakes))('$name', (request) => {
+  it('drops a held reply once a newer start overtook it', async () => {
     const gate = deferred<void>();
     answerWith(request, async () => {
       await gate.promise;

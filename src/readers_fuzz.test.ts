@@ -26,6 +26,8 @@ import { GetVehiclesModel } from '@/features/home/data/models/get_vehicles_model
 import { VehicleModel } from '@/features/home/data/models/vehicle_model';
 import { ContactUsModel } from '@/features/more/data/models/contact_us_model';
 import { GetAllReviewsModel } from '@/features/more/data/models/get_all_reviews_model';
+import { GetProviderVehiclesModel } from '@/features/more/data/models/get_provider_vehicles_model';
+import { GetProvidersModel } from '@/features/more/data/models/get_providers_model';
 import { StaticPagesModel } from '@/features/more/data/models/static_pages_model';
 import { GetAdminInfoResponse } from '@/features/more/domain/entities/get_admin_info_response';
 import { GetNotificationsModel } from '@/features/notifications/data/models/get_notifications_model';
@@ -35,6 +37,7 @@ import { routePointsFromReply } from '@/features/orders/data/models/directions_r
 import { GetCartModel } from '@/features/orders/data/models/get_cart_model';
 import { GetMyOrdersModel } from '@/features/orders/data/models/get_my_orders_model';
 import { OrderModel } from '@/features/orders/data/models/order_model';
+import { GetWalletModel } from '@/features/wallet/data/models/get_wallet_model';
 import { mutationsOf } from '@/test_support/json_mutations';
 import { fullOrderJson, fullVehicleJson, replies } from '@/test_support/reply_fixtures';
 
@@ -77,6 +80,9 @@ const readers: [name: string, fixture: JsonObject, read: Reader][] = [
   ['contact reply', replies.contactUs, ContactUsModel.fromJson],
   ['static pages', replies.staticPages, StaticPagesModel.fromJson],
   ['reviews reply', replies.reviews, GetAllReviewsModel.fromJson],
+  ['wallet', replies.wallet, GetWalletModel.fromJson],
+  ['providers reply', replies.providers, GetProvidersModel.fromJson],
+  ['provider vehicles reply', replies.providerVehicles, GetProviderVehiclesModel.fromJson],
   [
     'directions route',
     replies.directions,

@@ -2,7 +2,7 @@
 // looks at filled in, so broken copies of it reach every branch of the reader.
 import type { JsonObject } from '@/core/utils/json_fields';
 import { cartReplyJson } from './cart_json';
-import { vehicleJson } from './catalogue_json';
+import { providerJson, vehicleJson } from './catalogue_json';
 import { orderJson } from './order_json';
 
 const user = {
@@ -255,6 +255,31 @@ export const replies = {
     },
   ]),
   reviews: { status: 200, data: [review], links: pageLinks, meta: pageMeta },
+  wallet: {
+    status: 200,
+    message: 'OK',
+    data: {
+      balance: 1619.25,
+      points: 120,
+      wallet_history: [
+        {
+          id: 7,
+          type: 'withdraw',
+          transaction_reasons: 'pay_order',
+          transaction_type: 'debit',
+          balance: 12.5,
+          created_at: '2025-03-07T22:15:00.000Z',
+        },
+      ],
+    },
+  },
+  providers: { status: 200, data: [providerJson()], links: pageLinks, meta: pageMeta },
+  providerVehicles: {
+    status: 200,
+    message: 'OK',
+    meta: { last_page: 2 },
+    data: { vehicles: [fullVehicleJson] },
+  },
   directions: {
     status: 'OK',
     routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' } }],
