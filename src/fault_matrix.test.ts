@@ -50,6 +50,12 @@ import { GetRouteUseCase } from '@/features/orders/domain/usecases/get_route_use
 import { DeleteOrderFromCartCubit } from '@/features/orders/presentation/controller/delete_order_from_cart_cubit/delete_order_from_cart_cubit';
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { GetMyOrdersCubit } from '@/features/orders/presentation/controller/get_my_orders_cubit/get_my_orders_cubit';
+import { ChangeOrderStatusCubit } from '@/features/orders/presentation/controller/change_order_status_cubit/change_order_status_cubit';
+import { SendOrderCompliantCubit } from '@/features/orders/presentation/controller/send_order_compliant_cubit/send_order_compliant_cubit';
+import { SendOrderRateCubit } from '@/features/orders/presentation/controller/send_order_rate_cubit/send_order_rate_cubit';
+import { ChangeOrderStatusParams } from '@/features/orders/domain/params/change_order_status_params';
+import { SendOrderCompliantParams } from '@/features/orders/domain/params/send_order_compliant_params';
+import { SendOrderRateParams } from '@/features/orders/domain/params/send_order_rate_params';
 import { WalletCubit } from '@/features/wallet/presentation/controller/wallet_cubit/wallet_cubit';
 import { featureInits, ServiceLocator } from '@/injection_container';
 import { faults, unreadableText, type Answer } from '@/test_support/fault_kinds';
@@ -431,6 +437,42 @@ const requests: Request[] = [
       (c: GetMyOrdersCubit) => c.fGetMyOrders(0, { ifIsMore: true }),
     ),
     overtakes: true,
+  },
+  {
+    name: 'POST /orders/change-order-status/:id',
+    method: 'post',
+    url: '/orders/change-order-status/:id',
+    good: replies.orderAction,
+    subject: holder(
+      () => sl.get(ChangeOrderStatusCubit),
+      (c: ChangeOrderStatusCubit) =>
+        c.fChangeOrderStatus(
+          new ChangeOrderStatusParams(41, 'cancelled', 'Plans changed'),
+          () => {},
+        ),
+    ),
+  },
+  {
+    name: 'POST /orders/send-complaint/:id',
+    method: 'post',
+    url: '/orders/send-complaint/:id',
+    good: replies.orderAction,
+    subject: holder(
+      () => sl.get(SendOrderCompliantCubit),
+      (c: SendOrderCompliantCubit) =>
+        c.fSendOrderCompliant(new SendOrderCompliantParams(41, 'Late boat'), () => {}),
+    ),
+  },
+  {
+    name: 'POST /rates/rate',
+    method: 'post',
+    url: '/rates/rate',
+    good: replies.orderAction,
+    subject: holder(
+      () => sl.get(SendOrderRateCubit),
+      (c: SendOrderRateCubit) =>
+        c.fSendOrderRate(new SendOrderRateParams(3, 41, 5, 'Lovely'), () => {}),
+    ),
   },
   {
     name: 'GET /notification/index',

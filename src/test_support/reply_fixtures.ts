@@ -205,6 +205,7 @@ export const replies = {
   cart: { status: 200, data: [cartItem] },
   addToCart: cartReplyJson(),
   deleteFromCart: { status: 200, message: 'Deleted' },
+  orderAction: { status: 200, message: 'Done' },
   pay: { status: 200, message: 'Paid' },
   orders: { status: 200, data: [fullOrderJson], links: pageLinks, meta: pageMeta },
   notifications: {
