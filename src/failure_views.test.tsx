@@ -203,6 +203,8 @@ describe('the home pull to refresh', () => {
 
     const area = screen.getByTestId('home-refresh');
     await vi.waitFor(() => expect(area).not.toHaveAttribute('data-refreshing'));
+    // The area reads its refreshing flag from an effect of that render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => pullToRefresh('home-refresh'));
     await vi.waitFor(() => expect(asked['/sliders']).toBe(3));
     expect(asked['/rates']).toBe(2);
