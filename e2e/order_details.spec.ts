@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, ordersUser, pressBack, signIn, snackbar, tab } from './support/journey';
+import {
+  ar,
+  en,
+  ordersUser,
+  pressBack,
+  signIn,
+  snackbar,
+  tab,
+  verifiedUser,
+} from './support/journey';
 
 // Saturday 26 December 2026, 10:00 in Riyadh.
 const now = new Date('2026-12-26T10:00:00+03:00');
@@ -398,6 +407,28 @@ test("each completed order's heart follows its own mark, with one snackbar per s
     [{ name: 'order_id', value: '19' }],
     [{ name: 'order_id', value: '18' }],
   ]);
+});
+
+test('a switch made on the details of a favourite is reported there once; the list below reloads', async ({
+  page,
+}) => {
+  await signIn(page, verifiedUser);
+  await tab(page, 4).click();
+  await page.getByTestId('more-favourite').click();
+  await expect(page.getByTestId('favourite-card')).toHaveCount(3);
+  await page.locator('[data-testid="favourite-card"][data-order-id="101"]').click();
+  await expect(details(page)).toBeVisible();
+  await expect.poll(() => heartColour(page)).toBe(RED);
+  await page.getByTestId('app-bar-action').click();
+  await expect(snackbar(page)).toHaveText('تمت إزالة الطلب من المفضلة');
+  await expect(snackbar(page)).toHaveCount(1);
+  await expect.poll(() => heartColour(page)).toBe(BLUE);
+  // A second report would follow the first as it leaves, for as long again.
+  await page.clock.runFor(1_800);
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 1_000 });
+  await closeDetails(page);
+  await expect(page.getByTestId('favourite-card')).toHaveCount(2);
+  expect(await sent('GET', '/favorites')).toHaveLength(2);
 });
 
 test('in English: the details labels and the sheets', async ({ page }) => {
