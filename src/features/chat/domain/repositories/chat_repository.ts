@@ -9,5 +9,7 @@ import type { UpdateChatReadOrNotParmas } from '../params/update_chat_read_or_no
 export abstract class ChatRepository {
   abstract showChat(params: ShowChatParmas): Promise<Either<Failure, ShowChatResponse>>;
   abstract sendChat(params: SendChatParmas): Promise<Either<Failure, SendChatResponse>>;
-  abstract updateChatReadOrNot(params: UpdateChatReadOrNotParmas): Promise<Either<Failure, unknown>>;
+  abstract updateChatReadOrNot(
+    params: UpdateChatReadOrNotParmas,
+  ): Promise<Either<Failure, unknown>>;
 }
