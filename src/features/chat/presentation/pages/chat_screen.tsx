@@ -109,9 +109,10 @@ export function ChatScreen({ order }: { order: Order }) {
     if (listRef.current) scrollToStart(listRef.current);
   };
   const send = () => void sendChat.fGetSendChat(chatId, text, order.provider.id);
-  // A tap outside the field closes the keyboard.
+  // A tap outside the field (its send button is part of it) closes the keyboard.
   const onPointerDown = (event: PointerEvent) => {
-    if (event.target !== inputRef.current) inputRef.current?.blur();
+    const field = inputRef.current?.closest('.MuiOutlinedInput-root');
+    if (!field?.contains(event.target as Node)) inputRef.current?.blur();
   };
 
   let conversation;
