@@ -27,8 +27,6 @@ const blue = 'rgb(1, 124, 203)';
 const amber = 'rgb(254, 181, 1)';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
-// Until the order details show the provider's chat icon, there is no way into the chat.
-test.fixme(true, 'the order details have no chat icon yet');
 
 test.beforeEach(async () => {
   await reset();
@@ -40,7 +38,7 @@ async function openChat(page: Page, order: { chip: number; orderId: number }): P
   await page.getByTestId(`orders-chip-${order.chip}`).click();
   await page.getByTestId(`order-card-${order.orderId}`).click();
   await expect(page.getByTestId('order-details-screen')).toBeVisible();
-  await page.getByTestId('order-details-chat').click();
+  await page.getByTestId('order-chat').click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
@@ -128,9 +126,9 @@ test('the chat of an accepted order in Arabic: opening, the bubbles, sending, th
   await expect.poll(() => subscribers('chat.601')).toBe(0);
 
   // Open, back, open quickly: one subscriber, and a provider message shows once.
-  await page.getByTestId('order-details-chat').click();
+  await page.getByTestId('order-chat').click();
   await page.getByTestId('chat-back').click();
-  await page.getByTestId('order-details-chat').click();
+  await page.getByTestId('order-chat').click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(bubble(page, 'القارب جاهز')).toHaveCount(1);
   await expect.poll(() => subscribers('chat.601')).toBe(1);
@@ -200,7 +198,7 @@ test('a tapped chat push opens the accepted orders, and the chat opens from the 
   await page.evaluate(() => window.__zorvexPush!.tap({ data: { type: 'chat' } }));
   await expect(page.getByTestId('orders-chip-1')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('order-card-47').click();
-  await page.getByTestId('order-details-chat').click();
+  await page.getByTestId('order-chat').click();
   await expect(page.getByTestId('chat-header')).toContainText('سامي الحربي');
   await expect(page.getByTestId('chat-message')).toHaveCount(3);
 });

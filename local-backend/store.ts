@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedAuth, type AuthData, type AuthUser, type SeedUser } from './auth_users';
+import { customerChats, customerOrders } from './customer_orders';
 import { bothNames } from './localized_text';
 import type {
   AdditionalService,
@@ -137,6 +138,7 @@ function seed(): StoreData {
     orders: [
       ...orders,
       ...seedOrders(orders[0]!, catalogue.vehicles),
+      ...structuredClone(customerOrders),
       ...seedChatOrders(
         orders[0]!,
         catalogue.vehicles,
@@ -144,7 +146,7 @@ function seed(): StoreData {
       ),
     ],
     wallets: loadFixture<Wallet[]>('wallets'),
-    chats: loadFixture<Chat[]>('chats'),
+    chats: [...loadFixture<Chat[]>('chats'), ...structuredClone(customerChats)],
     notifications: loadFixture<Notification[]>('notifications'),
     reviews: loadFixture<Review[]>('reviews'),
     staticPages: loadFixture<StaticPage[]>('static_pages'),

@@ -74,12 +74,13 @@ describe('the local chats', () => {
       const orders = value(
         await sl.get(OrdersRepository).getMyOrders(new GetMyOrdersParams(1, status)),
       );
-      expect(orders.data.map((o) => [o.id, o.chatId])).toEqual([[orderId, chatId]]);
+      const order = orders.data.find((o) => o.id === orderId)!;
+      expect(order.chatId).toBe(chatId);
       const chat = value(await sl.get(ChatRepository).showChat(new ShowChatParmas(chatId)));
       expect(chat.data.orderId).toBe(orderText);
       expect(chat.data.messages.map((m) => m.fromId)).toEqual(senders);
       expect(senders.filter((id) => id !== 4)).toEqual(
-        senders.filter((id) => id === orders.data[0]!.provider.id),
+        senders.filter((id) => id === order.provider.id),
       );
     },
   );

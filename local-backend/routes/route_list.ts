@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { moreRoutes } from './more';
 import { notificationsRoutes } from './notifications';
 import { offersRoutes } from './offers';
+import { orderActionsRoutes } from './order_actions';
 import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
 import { settingsRoutes } from './settings';
@@ -27,5 +28,6 @@ export const routeList: FeatureRoutes[] = [
   notificationsRoutes,
   staticPagesRoutes,
   contactUsRoutes,
+  orderActionsRoutes,
   chatRoutes,
 ];

@@ -11,3 +11,18 @@ export const VehicleBookingScreen = lazyScreen(() =>
 export const BookingSummeryScreen = lazyScreen(() =>
   import('./presentation/pages/booking_summery_screen').then((m) => m.BookingSummeryScreen),
 );
+
+// The booking form's pickers, placed by the orders feature's postpone sheet; their code comes
+// with the first sheet that shows them.
+export const TripSchedulesWidget = lazyScreen(
+  () => import('./presentation/widgets/trip_schedules_widget').then((m) => m.TripSchedulesWidget),
+  { fallback: null },
+);
+
+export const PrivateTripDateAndTimeWidget = lazyScreen(
+  () =>
+    import('./presentation/widgets/private_trip_date_and_time_widget').then(
+      (m) => m.PrivateTripDateAndTimeWidget,
+    ),
+  { fallback: null },
+);

@@ -42,6 +42,7 @@ export async function initFavouritesInjection(): Promise<void> {
     () => new FavouritesRemoteDataSourceImpl(sl.get(ApiBaseHelper)),
   );
   userSession().joinReset('favourites', GetFavouritesCubit);
+  userSession().joinReset('favourite marks', ToggleFavouriteCubit);
 }
 
 /** The favourites holders placed above the app; each one is the locator's instance. */

@@ -18,14 +18,20 @@ import { DirectionsRepositoryImpl } from './data/repositories/directions_repo_im
 import { OrdersRepositoryImpl } from './data/repositories/orders_repo_impl';
 import { DirectionsRepository } from './domain/repositories/directions_repository';
 import { OrdersRepository } from './domain/repositories/orders_repository';
+import { ChangeOrderStatusUseCase } from './domain/usecases/change_order_status_usecase';
 import { DeleteOrderFromCartUseCase } from './domain/usecases/delete_order_from_cart_usecase';
 import { GetMyCartUseCase } from './domain/usecases/get_my_cart_usecase';
 import { GetMyOrdersUseCase } from './domain/usecases/get_my_orders_usecase';
 import { GetRouteUseCase } from './domain/usecases/get_route_usecase';
+import { SendOrderCompliantUseCase } from './domain/usecases/send_order_compliant_usecase';
+import { SendOrderRateUseCase } from './domain/usecases/send_order_rate_usecase';
+import { ChangeOrderStatusCubit } from './presentation/controller/change_order_status_cubit/change_order_status_cubit';
 import { DeleteOrderFromCartCubit } from './presentation/controller/delete_order_from_cart_cubit/delete_order_from_cart_cubit';
 import { GetMyCartCubit } from './presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { GetMyOrdersCubit } from './presentation/controller/get_my_orders_cubit/get_my_orders_cubit';
 import { OrdersPagesCubit } from './presentation/controller/orders_pages_cubit/orders_pages_cubit';
+import { SendOrderCompliantCubit } from './presentation/controller/send_order_compliant_cubit/send_order_compliant_cubit';
+import { SendOrderRateCubit } from './presentation/controller/send_order_rate_cubit/send_order_rate_cubit';
 
 /** Registers the orders feature; everything is created at its first look-up. */
 export async function initOrdersInjection(): Promise<void> {
@@ -41,6 +47,18 @@ export async function initOrdersInjection(): Promise<void> {
     () => new DeleteOrderFromCartCubit(sl.get(DeleteOrderFromCartUseCase)),
   );
   sl.registerLazySingleton(
+    SendOrderCompliantCubit,
+    () => new SendOrderCompliantCubit(sl.get(SendOrderCompliantUseCase)),
+  );
+  sl.registerLazySingleton(
+    ChangeOrderStatusCubit,
+    () => new ChangeOrderStatusCubit(sl.get(ChangeOrderStatusUseCase)),
+  );
+  sl.registerLazySingleton(
+    SendOrderRateCubit,
+    () => new SendOrderRateCubit(sl.get(SendOrderRateUseCase)),
+  );
+  sl.registerLazySingleton(
     GetMyOrdersUseCase,
     () => new GetMyOrdersUseCase(sl.get(OrdersRepository)),
   );
@@ -48,6 +66,18 @@ export async function initOrdersInjection(): Promise<void> {
   sl.registerLazySingleton(
     DeleteOrderFromCartUseCase,
     () => new DeleteOrderFromCartUseCase(sl.get(OrdersRepository)),
+  );
+  sl.registerLazySingleton(
+    ChangeOrderStatusUseCase,
+    () => new ChangeOrderStatusUseCase(sl.get(OrdersRepository)),
+  );
+  sl.registerLazySingleton(
+    SendOrderCompliantUseCase,
+    () => new SendOrderCompliantUseCase(sl.get(OrdersRepository)),
+  );
+  sl.registerLazySingleton(
+    SendOrderRateUseCase,
+    () => new SendOrderRateUseCase(sl.get(OrdersRepository)),
   );
   sl.registerLazySingleton(
     OrdersRepository,
@@ -91,4 +121,7 @@ export const ordersBlocs: readonly BlocEntry[] = [
   blocEntry(GetMyOrdersCubit, () => sl.get(GetMyOrdersCubit)),
   blocEntry(OrdersPagesCubit, () => sl.get(OrdersPagesCubit)),
   blocEntry(GetMyCartCubit, () => sl.get(GetMyCartCubit)),
+  blocEntry(ChangeOrderStatusCubit, () => sl.get(ChangeOrderStatusCubit)),
+  blocEntry(SendOrderCompliantCubit, () => sl.get(SendOrderCompliantCubit)),
+  blocEntry(SendOrderRateCubit, () => sl.get(SendOrderRateCubit)),
 ];

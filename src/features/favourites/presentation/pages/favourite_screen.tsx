@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import noFavorite from '@/assets/images/nofavorite.png';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useCubitListener } from '@/core/bloc/use_cubit';
@@ -9,6 +9,7 @@ import { AppColors } from '@/core/constant/app_colors';
 import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { ToastType } from '@/core/constant/toast_type';
+import { RouteContext } from '@/core/utils/route_scope';
 import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useTranslate } from '@/core/utils/translate';
 import { AppLoading } from '@/core/widgets/app_loading';
@@ -36,12 +37,15 @@ export function FavouriteScreen() {
   // The load starts as the screen opens, so its first look is the loading one.
   const state = useCubitBuildWhen(favourites, () => true, new GetFavouritesLoadingState());
 
+  // A switch made on a screen above (an order's details) is that screen's to report; this list
+  // only follows it.
+  const isTop = useContext(RouteContext)?.isTop ?? true;
   useCubitListener(toggle, (next) => {
     if (next instanceof ToggleFavouriteErrorState) {
-      showAppSnackBar(next.message, ToastType.error);
+      if (isTop) showAppSnackBar(next.message, ToastType.error);
     } else if (next instanceof ToggleFavouriteSuccessState) {
       void favourites.fGetFavourites();
-      showAppSnackBar(next.response.message, ToastType.success);
+      if (isTop) showAppSnackBar(next.response.message, ToastType.success);
     }
   });
   useCubitListener(favourites, (next) => {

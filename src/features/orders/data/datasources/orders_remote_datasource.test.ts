@@ -4,11 +4,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderStatus } from '@/core/constant/order_status';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
-import { apiUrl, failureOf, startApiServer, testApiHelper } from '@/test_support/msw_server';
+import {
+  apiUrl,
+  failureOf,
+  jsonReply,
+  recordRequests,
+  startApiServer,
+  testApiHelper,
+} from '@/test_support/msw_server';
 import { orderJson } from '@/test_support/order_json';
 import { Link } from '../../domain/entities/link';
 import { Meta } from '../../domain/entities/meta';
+import { ChangeOrderStatusParams } from '../../domain/params/change_order_status_params';
 import { GetMyOrdersParams } from '../../domain/params/get_my_orders_params';
+import { SendOrderCompliantParams } from '../../domain/params/send_order_compliant_params';
+import { SendOrderRateParams } from '../../domain/params/send_order_rate_params';
 import { OrdersRemoteDataSourceImpl } from './orders_remote_datasource';
 
 const server = startApiServer();
@@ -116,5 +126,70 @@ describe('the orders list', () => {
     expect(
       await failureOf(source.getMyOrders(new GetMyOrdersParams(1, OrderStatus.New), 't')),
     ).toBe(message);
+  });
+});
+
+describe('the order actions', () => {
+  const done = { status: 200, message: 'Done' };
+  const actions = {
+    cancel: {
+      path: '/orders/change-order-status/42',
+      send: () =>
+        source.changeOrderStatus(new ChangeOrderStatusParams(42, 'cancelled', ' late '), 'tok'),
+      fields: [
+        ['id', '42'],
+        ['status', 'cancelled'],
+        ['status_reason', ' late '],
+      ],
+    },
+    complaint: {
+      path: '/orders/send-complaint/42',
+      send: () => source.sendOrderCompliant(new SendOrderCompliantParams(42, 'Rude crew'), 'tok'),
+      fields: [['reason', 'Rude crew']],
+    },
+    rating: {
+      path: '/rates/rate',
+      send: () => source.sendOrderRate(new SendOrderRateParams(3, 42, 4, 'Calm sea'), 'tok'),
+      fields: [
+        ['order_id', '42'],
+        ['provider_id', '3'],
+        ['rate', '4.0'],
+        ['comment', 'Calm sea'],
+      ],
+    },
+  };
+  const each = Object.entries(actions);
+
+  it.each(each)('the %s posts exactly its fields with the token', async (_name, action) => {
+    const received = recordRequests(server, action.path, jsonReply(done), [
+      'method',
+      'authorization',
+      'fields',
+    ]);
+    expect(await action.send()).toBe('Done');
+    expect(received).toEqual([
+      { method: 'POST', authorization: 'Bearer tok', fields: action.fields },
+    ]);
+  });
+
+  it.each(each)('the %s fails with the message of a body "status" 422', async (_name, action) => {
+    recordRequests(server, action.path, jsonReply({ status: 422, message: 'Not now' }), []);
+    expect(await failureOf(action.send())).toBe('Not now');
+  });
+
+  it.each(each)(
+    'the %s fails with the general text on a reply without a message',
+    async (_n, a) => {
+      recordRequests(server, a.path, jsonReply({ status: 200 }), []);
+      expect(await failureOf(a.send())).toBe(tr(Strings.errorPleaseTryAgain));
+    },
+  );
+
+  it.each([
+    ['complaint', actions.complaint],
+    ['rating', actions.rating],
+  ])('the %s counts a body "status" of the text "200" as refused', async (_name, action) => {
+    recordRequests(server, action.path, jsonReply({ status: '200', message: 'Odd' }), []);
+    expect(await failureOf(action.send())).toBe('Odd');
   });
 });

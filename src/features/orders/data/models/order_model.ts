@@ -42,8 +42,10 @@ function readBookingType(json: JsonObject): BookingType | undefined {
   return text === undefined ? undefined : BookingTypeExtension.fromString(text);
 }
 
-function requireBoolean(json: JsonObject, key: string): void {
-  if (typeof json[key] !== 'boolean') throw new JsonReadError(key, 'a boolean');
+function requireBoolean(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean');
+  return value;
 }
 
 // Keys the app does not keep but that must be well formed, as the backend promises them.
@@ -72,7 +74,6 @@ function checkUnkept(json: JsonObject): void {
   }
   for (const key of ['to_country_name', 'to_district_name', 'to_anchor_name']) readText(json, key);
   requireText(json, 'tax_rate');
-  requireBoolean(json, 'is_favorite');
 }
 
 export class OrderModel extends Order {
@@ -118,6 +119,7 @@ export class OrderModel extends Order {
       qrCode: readRecord(json, 'qr_code', QrCodeModel.fromJson),
       createdAt: requireDate(json, 'created_at'),
       tripSchedules: readRecordList(json, 'trip_schedules', TripScheduleModel.fromJson),
+      isFavorite: requireBoolean(json, 'is_favorite'),
     });
     checkUnkept(json);
     return order;

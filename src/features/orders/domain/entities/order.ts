@@ -53,6 +53,8 @@ export class Order extends Equatable implements BookableTrip {
   declare readonly qrCode: QrCode;
   declare readonly createdAt: Date;
   declare readonly tripSchedules: readonly TripSchedule[];
+  /** As the list was loaded; a later switch does not change it. */
+  declare readonly isFavorite: boolean;
 
   constructor(fields: RecordFields<Order>) {
     super();
@@ -96,6 +98,7 @@ export class Order extends Equatable implements BookableTrip {
       this.qrCode,
       this.createdAt,
       this.tripSchedules,
+      this.isFavorite,
     ];
   }
 }

@@ -1,6 +1,7 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { ToggleFavouriteResponse } from '@/features/favourites/domain/entities/toggle_favourite_response';
 
+/** Each state but the initial one names the order whose switch it is about. */
 export abstract class ToggleFavouriteState extends Equatable {
   get props(): readonly unknown[] {
     return [];
@@ -9,24 +10,38 @@ export abstract class ToggleFavouriteState extends Equatable {
 
 export class ToggleFavouriteInitialState extends ToggleFavouriteState {}
 
-export class ToggleFavouriteLoadingState extends ToggleFavouriteState {}
-
-export class ToggleFavouriteSuccessState extends ToggleFavouriteState {
-  constructor(readonly response: ToggleFavouriteResponse) {
+export class ToggleFavouriteLoadingState extends ToggleFavouriteState {
+  constructor(readonly orderId: number) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.response];
+    return [this.orderId];
+  }
+}
+
+export class ToggleFavouriteSuccessState extends ToggleFavouriteState {
+  constructor(
+    readonly orderId: number,
+    readonly response: ToggleFavouriteResponse,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.orderId, this.response];
   }
 }
 
 export class ToggleFavouriteErrorState extends ToggleFavouriteState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly orderId: number,
+    readonly message: string,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.message];
+    return [this.orderId, this.message];
   }
 }
