@@ -19,6 +19,7 @@ import type {
   Order,
   OrderStatus,
   PlaceName,
+  Provider,
   Review,
   StaticPage,
   Text,
@@ -46,6 +47,8 @@ export interface StoreData {
   /** Newest first. */
   notifications: Notification[];
   reviews: Review[];
+  /** The catalogue's providers first, then those without boats. */
+  providers: Provider[];
   staticPages: StaticPage[];
   contactSetting: ContactSetting;
 }
@@ -126,6 +129,15 @@ function seedChatOrders(first: Order, vehicles: Vehicle[], customer: SeedUser): 
   }));
 }
 
+// Each provider once, as their first boat names them.
+function catalogueProviders(vehicles: Vehicle[]): Provider[] {
+  const byId = new Map<number, Provider>();
+  for (const vehicle of vehicles) {
+    if (!byId.has(vehicle.provider.id)) byId.set(vehicle.provider.id, vehicle.provider);
+  }
+  return [...byId.values()];
+}
+
 function seed(): StoreData {
   const catalogue = loadFixture<Catalogue>('catalogue');
   const orders = loadFixture<Order[]>('orders');
@@ -149,6 +161,7 @@ function seed(): StoreData {
     chats: [...loadFixture<Chat[]>('chats'), ...structuredClone(customerChats)],
     notifications: loadFixture<Notification[]>('notifications'),
     reviews: loadFixture<Review[]>('reviews'),
+    providers: [...catalogueProviders(catalogue.vehicles), ...loadFixture<Provider[]>('providers')],
     staticPages: loadFixture<StaticPage[]>('static_pages'),
     contactSetting: loadFixture<ContactSetting>('contact_with_management'),
   };

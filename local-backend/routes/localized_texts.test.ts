@@ -30,7 +30,7 @@ it.each<[string, Key[], string, string]>([
   ['/vehicles', [0, 'provider', 'address'], 'جدة، طريق الكورنيش', 'Jeddah, Corniche Road'],
   [
     '/vehicles',
-    [0, 'trip_description'],
+    [1, 'trip_description'],
     'رحلة بحرية هادئة مع طاقم ذي خبرة.',
     'A calm sea trip with an experienced crew.',
   ],

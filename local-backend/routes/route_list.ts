@@ -11,6 +11,7 @@ import { offersRoutes } from './offers';
 import { orderActionsRoutes } from './order_actions';
 import { ordersRoutes } from './orders';
 import { probeRoutes } from './probe';
+import { providersRoutes } from './providers';
 import { settingsRoutes } from './settings';
 import { staticPagesRoutes } from './static_pages';
 
@@ -28,6 +29,7 @@ export const routeList: FeatureRoutes[] = [
   notificationsRoutes,
   staticPagesRoutes,
   contactUsRoutes,
+  providersRoutes,
   orderActionsRoutes,
   chatRoutes,
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** Rebuilds the component on every state of the holder. */
@@ -17,4 +17,15 @@ export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void
     handler.current = onState;
   });
   useEffect(() => cubit.subscribe((state) => handler.current(state)), [cubit]);
+}
+
+/**
+ * The holder's state, but `before` until the holder publishes after the component mounted: a
+ * screen that starts a load as it opens never shows what an earlier opening left.
+ */
+export function useCubitStateSinceMount<S>(cubit: Cubit<S>, before: NoInfer<S>): S {
+  const state = useCubitState(cubit);
+  const [published, setPublished] = useState(false);
+  useCubitListener(cubit, () => setPublished(true));
+  return published ? state : before;
 }

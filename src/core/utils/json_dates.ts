@@ -2,7 +2,6 @@ import { JsonReadError, requireText, type JsonObject } from './json_fields';
 
 const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
 const dateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
-const zone = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
 /**
  * An ISO-8601 date or date-time, or null when the text is neither. A date alone is midnight of
@@ -20,11 +19,6 @@ export function parseIsoDate(text: string): Date | null {
   // Fractions beyond milliseconds (the backend sends microseconds) are cut to what Date holds.
   const parsed = new Date(trimmed.replace(/(\.\d{3})\d+/, '$1'));
   return Number.isNaN(parsed.getTime()) ? null : parsed;
-}
-
-/** Whether a date-time text names its zone ("Z" or an offset), so it stands for a UTC instant. */
-export function hasZone(text: string): boolean {
-  return !dateOnly.test(text.trim()) && zone.test(text.trim());
 }
 
 /** A required text holding an ISO-8601 date or date-time. */

@@ -44,5 +44,7 @@ export const AppIcons = {
   keyboardArrowUp: glyph('M7.4 15.4L12 10.8l4.6 4.6L18 14l-6-6-6 6z', 'KeyboardArrowUpIcon'),
   keyboardArrowDown: glyph('M7.4 8.6l4.6 4.6 4.6-4.6L18 10l-6 6-6-6z', 'KeyboardArrowDownIcon'),
   delete: glyph('M9 3h6l1 1h4v2H4V4h4zM6 7h12l-1 14H7z', 'DeleteIcon'),
+  play: glyph('M8 5v14l11-7z', 'PlayIcon'),
+  pause: glyph('M6 5h4v14H6zM14 5h4v14h-4z', 'PauseIcon'),
   send: glyph('M2 21l21-9L2 3v7l15 2-15 2z', 'SendIcon'),
 } as const;

@@ -65,4 +65,26 @@ describe('LoadMoreTrigger', () => {
     FakeObserver.live[0]!.show(true);
     expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1]);
   });
+
+  it('a swipe asks again only while the end is in view, once per swipe', () => {
+    const reached = vi.fn();
+    render(<LoadMoreTrigger onReached={reached} watchKey={1} />);
+    const swipe = (type: string, timeStamp: number) =>
+      act(() => {
+        const event = new Event(type);
+        Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+        document.dispatchEvent(event);
+      });
+    swipe('wheel', 1000);
+    expect(reached).toHaveBeenCalledTimes(0);
+    FakeObserver.live[0]!.show(true);
+    swipe('touchmove', 2000);
+    swipe('touchmove', 2100);
+    swipe('wheel', 2200);
+    swipe('wheel', 2600);
+    expect(reached).toHaveBeenCalledTimes(3);
+    FakeObserver.live[0]!.show(false);
+    swipe('wheel', 4000);
+    expect(reached).toHaveBeenCalledTimes(3);
+  });
 });

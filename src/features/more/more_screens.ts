@@ -15,3 +15,9 @@ export const ContactUsScreen = lazyScreen(() =>
 export const ProviderDetailsScreen = lazyScreen(() =>
   import('./presentation/pages/provider_details_screen').then((m) => m.ProviderDetailsScreen),
 );
+export const ProviderScreen = lazyScreen(() =>
+  import('./presentation/pages/provider_screen').then((m) => m.ProviderScreen),
+);
+export const CustomersReviewsScreen = lazyScreen(() =>
+  import('./presentation/pages/customers_reviews_screen').then((m) => m.CustomersReviewsScreen),
+);

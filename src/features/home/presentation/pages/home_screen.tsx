@@ -12,7 +12,7 @@ import { AppNavigator } from '@/core/utils/app_navigator';
 import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useTranslate } from '@/core/utils/translate';
 import { RefreshIndicator } from '@/core/widgets/refresh_indicator';
-import { StandInScreen } from '@/core/widgets/stand_in_screen';
+import { CustomersReviewsScreen } from '@/features/more/more_screens';
 import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { ChooseServicesCubit } from '../controller/choose_services_cubit/choose_services_cubit';
@@ -105,16 +105,7 @@ export function HomeScreen() {
           </Box>
           <ButtonBase
             data-testid="reviews-all"
-            onClick={() =>
-              void sl
-                .get(AppNavigator)
-                .push(
-                  <StandInScreen
-                    testId="customers-reviews-screen"
-                    title={Strings.customersReviews}
-                  />,
-                )
-            }
+            onClick={() => void sl.get(AppNavigator).push(<CustomersReviewsScreen />)}
             sx={{ ...TextStyles.bold16(), p: `${h(4)}px ${w(4)}px` }}
           >
             {tr(Strings.all)}

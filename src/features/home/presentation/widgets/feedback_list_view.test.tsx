@@ -30,7 +30,6 @@ function page(ids: number[]): GetAllReviewsResponse {
         comment: `comment ${id}`,
         tripName: 'Sunset',
         createdAt: new Date(Date.UTC(2024, 2, 9, 22, 45)),
-        createdAtIsUtc: true,
       }),
   );
   const meta = new Meta({

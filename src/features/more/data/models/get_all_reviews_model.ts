@@ -1,4 +1,4 @@
-import { hasZone, parseIsoDate } from '@/core/utils/json_dates';
+import { parseIsoDate } from '@/core/utils/json_dates';
 import {
   asJsonObject,
   JsonReadError,
@@ -67,7 +67,6 @@ function readReview(json: JsonObject): ReviewsList {
     comment: requireText(json, 'comment'),
     tripName: requireText(json, 'trip_name'),
     createdAt,
-    createdAtIsUtc: hasZone(createdText),
   });
 }
 

@@ -5,16 +5,20 @@ import { guard } from '@/core/usecases/guard';
 import type { ContactUsResponse } from '../../domain/entities/contact_us_response';
 import type { GetAdminInfoResponse } from '../../domain/entities/get_admin_info_response';
 import type { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
+import type { GetProviderVehiclesResponse } from '../../domain/entities/get_provider_vehicles_response';
+import type { GetProvidersResponse } from '../../domain/entities/get_providers_response';
 import type { StaticPagesResponse } from '../../domain/entities/static_pages_response';
 import type { ContactUsParams } from '../../domain/params/contact_us_params';
 import type { GetAllReviewsParams } from '../../domain/params/get_all_reviews_params';
+import type { GetProviderVehiclesParams } from '../../domain/params/get_provider_vehicles_params';
+import type { GetProvidersParams } from '../../domain/params/get_providers_params';
 import { MoreRepository } from '../../domain/repositories/more_repository';
 import type { MoreRemoteDataSource } from '../datasources/more_remote_datasource';
 
 export class MoreRepositoryImpl extends MoreRepository {
   constructor(
     // The token reader of the More requests that need a signed-in user.
-    readonly local: AuthLocalDataSource,
+    private readonly local: AuthLocalDataSource,
     private readonly remote: MoreRemoteDataSource,
   ) {
     super();
@@ -34,5 +38,19 @@ export class MoreRepositoryImpl extends MoreRepository {
 
   getAllReviews(params: GetAllReviewsParams): Promise<Either<Failure, GetAllReviewsResponse>> {
     return guard('getAllReviews', () => this.remote.getAllReviews(params));
+  }
+
+  getProviders(params: GetProvidersParams): Promise<Either<Failure, GetProvidersResponse>> {
+    return guard('getProviders', async () =>
+      this.remote.getProviders(params, await this.local.getCacheUserAccessToken()),
+    );
+  }
+
+  getProviderVehicles(
+    params: GetProviderVehiclesParams,
+  ): Promise<Either<Failure, GetProviderVehiclesResponse>> {
+    return guard('getProviderVehicles', async () =>
+      this.remote.getProviderVehicles(params, await this.local.getCacheUserAccessToken()),
+    );
   }
 }

@@ -16,8 +16,6 @@ export class ReviewsList extends Equatable {
   declare readonly comment: string;
   declare readonly tripName: string;
   declare readonly createdAt: Date;
-  /** The text named its zone: its calendar date is the UTC one, as written. */
-  declare readonly createdAtIsUtc: boolean;
 
   constructor(fields: RecordFields<ReviewsList>) {
     super();
@@ -38,12 +36,10 @@ export class ReviewsList extends Equatable {
     ];
   }
 
-  /** Year, month and day of the creation, as the backend's text gives them. */
+  /** Year, month and day of the creation on the device's calendar, like every date of the app. */
   createdDay(): { year: number; month: number; day: number } {
     const d = this.createdAt;
-    return this.createdAtIsUtc
-      ? { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() }
-      : { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+    return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
   }
 
   toJson(): Record<string, unknown> {

@@ -30,7 +30,6 @@ import { useTranslate } from '@/core/utils/translate';
 import { useBackHandler } from '@/core/utils/use_back_handler';
 import { AppImage } from '@/core/widgets/app_image';
 import { LoadingDialog } from '@/core/widgets/loading_dialog';
-import { StandInScreen } from '@/core/widgets/stand_in_screen';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
 import { GetProfileCubit } from '@/features/auth/presentation/controller/get_profile_cubit/get_profile_cubit';
 import { LogoutCubit } from '@/features/auth/presentation/controller/logout_cubit/logout_cubit';
@@ -42,7 +41,13 @@ import {
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
 import { LoginScreen } from '@/features/auth/auth_screens';
 import { FavouriteScreen } from '@/features/favourites/favourites_screens';
-import { ContactUsScreen, LanguageScreen, StaticScreen } from '@/features/more/more_screens';
+import {
+  ContactUsScreen,
+  CustomersReviewsScreen,
+  LanguageScreen,
+  ProviderScreen,
+  StaticScreen,
+} from '@/features/more/more_screens';
 import { LogoutDialog } from '../widgets/logout_dialog';
 import { StaticPageKeys } from '../controller/static_pages_cubit/static_pages_cubit';
 
@@ -175,16 +180,14 @@ export function MoreScreen() {
           testId="more-providers"
           icon={providerIcon}
           label={tr(Strings.providers)}
-          onTap={open(<StandInScreen testId="provider-screen" title={Strings.providers} />)}
+          onTap={open(<ProviderScreen />)}
         />
       )}
       <ProfileRowWidget
         testId="more-customers-reviews"
         icon={messageIcon}
         label={tr(Strings.customersReviews)}
-        onTap={open(
-          <StandInScreen testId="customers-reviews-screen" title={Strings.customersReviews} />,
-        )}
+        onTap={open(<CustomersReviewsScreen />)}
       />
       <ProfileRowWidget
         testId="more-contact-us"

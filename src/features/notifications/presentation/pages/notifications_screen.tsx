@@ -22,7 +22,7 @@ import {
   type GetNotificationsState,
 } from '../controller/get_notifications_cubit/get_notifications_states';
 import { NotificationCard } from '../widgets/notification_card';
-import { NotificationCardShimmer } from '../widgets/notification_card_shimmer';
+import { NotificationCardShimmer } from '@/core/widgets/notification_card_shimmer';
 
 // The list is built again only when a load has ended with a page.
 const arrived = (previous: GetNotificationsState, current: GetNotificationsState) =>

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
 import { Strings } from '@/core/constant/strings';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
@@ -180,18 +180,24 @@ describe('paging the reviews', () => {
 });
 
 describe('reading a review', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // The day is the device's own, as everywhere else: an evening review east of UTC is a day on.
   it.each([
-    [
-      'a zoned time keeps its UTC day',
-      '2024-03-09T22:45:00.000000Z',
-      { year: 2024, month: 3, day: 9 },
-    ],
-    ['a date alone is that local day', '2024-03-09', { year: 2024, month: 3, day: 9 }],
-  ])('%s', async (_, createdAt, day) => {
+    ['a late UTC time east of UTC', 'Asia/Riyadh', '2025-03-06T22:30:00.000000Z', 7],
+    ['the same time west of UTC', 'America/New_York', '2025-03-06T22:30:00.000000Z', 6],
+    ['an offset of its own', 'UTC', '2025-03-07T01:30:00+03:00', 6],
+    ['a date alone, east of UTC', 'Asia/Riyadh', '2025-03-06', 6],
+    ['a date alone, west of UTC', 'America/New_York', '2025-03-06', 6],
+  ])('%s', async (_, timeZone, createdAt, day) => {
+    process.env.TZ = timeZone;
     serve({ 1: page([1], 1, { data: [review(1, { created_at: createdAt })] }) });
     await cubit.fGetAllReviews();
     const [read] = cubit.list;
-    expect(read!.createdDay()).toEqual(day);
-    expect(read!.toJson().created_at).toBe('2024-03-09');
+    expect(read!.createdDay()).toEqual({ year: 2025, month: 3, day });
+    expect(read!.toJson().created_at).toBe(`2025-03-0${day}`);
   });
 });
