@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { requests, reset } from './support/backend';
+import { requests, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { ar, en, enterAsGuest, signIn, tab } from './support/journey';
 
@@ -134,7 +134,11 @@ test('a verified user reads a boat from a home card: pictures, texts, options, t
   const provider = page.getByTestId('provider-name-card');
   await expect(provider).toContainText(ar.provider!);
   await provider.getByText('مراسي الخليج').click();
-  await expect(page.getByTestId('provider-details-screen')).toBeVisible();
+  // The same provider page as the providers list's, with this provider's boats.
+  await expect(page.getByTestId('provider-details-name')).toHaveText('محمد العتيبي');
+  await expect(page.getByTestId('provider-vehicle-card').first()).toBeVisible();
+  const [boats] = await sent('GET', '/providers/provider-vehicles/1');
+  expect(boats!.query).toBe('page=1');
   await page.getByTestId('provider-details-screen').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('provider-details-screen')).toHaveCount(0);
 

@@ -4,18 +4,16 @@ import locationIcon from '@/assets/icons/location.png';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useCubitListener, useCubitStateSinceMount } from '@/core/bloc/use_cubit';
 import { AppColors } from '@/core/constant/app_colors';
-import { h, r, w } from '@/core/constant/size_config';
+import { h, w } from '@/core/constant/size_config';
 import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
 import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useTranslate } from '@/core/utils/translate';
-import { AppImage } from '@/core/widgets/app_image';
 import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { IconTitleValueWidget } from '@/core/widgets/icon_title_value_widget';
 import { LoadMoreTrigger } from '@/core/widgets/load_more_trigger';
-import { RatingTripWidget } from '@/core/widgets/rating_trip_widget';
 import type { Provider } from '@/features/home/domain/entities/provider';
 import { GetProviderVehiclesCubit } from '../controller/get_provider_vehicles_cubit/get_provider_vehicles_cubit';
 import {
@@ -23,30 +21,9 @@ import {
   GetProviderVehiclesLoadingState,
   GetProviderVehiclesPaginationLoadingState,
 } from '../controller/get_provider_vehicles_cubit/get_provider_vehicles_states';
+import { ProviderDetailsCard } from '../widgets/provider_details_card';
 import { ProviderVehicleDetailsCard } from '../widgets/provider_vehicle_details_card';
 import { ProviderVehicleDetailsCardShimmer } from '../widgets/provider_vehicle_details_card_shimmer';
-
-/** The provider at the top of their page: picture, name, type and stars. */
-export function ProviderDetailsCard({ provider }: { provider: Provider }) {
-  const size = r(50) * 2;
-  return (
-    <Box
-      data-testid="provider-details-card"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(6)}px` }}
-    >
-      <Box sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
-        <AppImage imageUrl={provider.image} width={size} height={size} />
-      </Box>
-      <Box data-testid="provider-details-name" sx={TextStyles.bold20()}>
-        {provider.name}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
-        <Box sx={TextStyles.regular14()}>{provider.type}</Box>
-        <RatingTripWidget testId="provider-details-rating" rating={provider.rate} size={16} />
-      </Box>
-    </Box>
-  );
-}
 
 /** One provider's page with their boats, page by page from the first at every opening. */
 export function ProviderDetailsScreen({ provider }: { provider: Provider }) {
