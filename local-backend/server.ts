@@ -75,7 +75,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   const api = new Hono<BackendEnv>();
   api.use('*', apiGate({ basePath: apiBasePath, apiKey, log, canned }));
-  for (const register of routeList) register(api, { store, app });
+  for (const register of routeList) register(api, { store, app, realtime });
   app.route(apiBasePath, api);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));

@@ -7,6 +7,8 @@ const SECRET_FIELDS = [
   'code',
   'mobile',
   'email',
+  // The customer's own words: a chat message or a contact form's text.
+  'message',
 ];
 
 export class ConsoleSecrets {
