@@ -36,10 +36,10 @@ import { notificationsBlocs } from './features/notifications/notifications_injec
 import { offersBlocs } from './features/offers/offers_injection';
 import { ordersBlocs } from './features/orders/orders_injection';
 import { walletBlocs } from './features/wallet/wallet_injection';
-import type { LoadableCode } from '@/core/widgets/lazy_screen';
+import { preloadLazyScreens, type LoadableCode } from '@/core/widgets/lazy_screen';
 import { Themed } from '@/core/widgets/themed';
 import { LoginScreen, OnBoardingScreen } from '@/features/auth/auth_screens';
-import { MainScreen } from '@/features/home/home_screens';
+import { HomeScreen, MainScreen } from '@/features/home/home_screens';
 
 /** The holders placed above the app: the countdown's first, then each feature's, in order. */
 export function rootBlocs(): readonly BlocEntry[] {
@@ -95,9 +95,15 @@ export function rootContent(state: AutoLoginState | null): ReactElement {
 
 const decisive = (state: AutoLoginState) => (state instanceof AutoLoginInitial ? null : state);
 
-function codeOf(kind: ContentKind): readonly LoadableCode[] {
-  return kind === 'splash' ? [] : [Themed, SCREEN_OF[kind]];
-}
+// The main screen opens on the home tab, whose code comes with it rather than after it.
+const CODE_OF: Record<ContentKind, readonly LoadableCode[]> = {
+  splash: [],
+  login: [Themed, LoginScreen],
+  onboarding: [Themed, OnBoardingScreen],
+  main: [Themed, MainScreen, HomeScreen],
+};
+
+const codeOf = (kind: ContentKind) => CODE_OF[kind];
 
 // The splash stays until the next screen's code is in. The root view fetches the profile as it
 // shows the main screen, whose listener must be there by then to hear a rejected token.
@@ -127,6 +133,8 @@ function useRootState(): AutoLoginState | null {
     else show();
   }, []);
   useEffect(() => decide(found), [found, decide]);
+  // The next screen's code comes during the splash's wait, once the stored user type is known.
+  useEffect(() => void autoLogin.coming.then(loadCodeFor), [autoLogin]);
   useCubitListener(autoLogin, (next) => decide(decisive(next)));
   useEffect(() => {
     log('AutoLogin', contentKind(decided), 'userType:', autoLogin.userType);
@@ -157,7 +165,19 @@ export function Zorvex() {
     queueMicrotask(setStartingLocal);
   }, []);
   const state = useRootState();
+  usePreloadOnceShown(state !== null);
   return rootContent(state);
+}
+
+// The other screens' code comes once the first screen after the splash is drawn, so that none of
+// it competes with the first screen's, and it is in before the first taps.
+function usePreloadOnceShown(shown: boolean): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!shown || started.current) return;
+    started.current = true;
+    requestAnimationFrame(() => setTimeout(() => void preloadLazyScreens()));
+  }, [shown]);
 }
 
 export const STATUS_BAR = { color: AppColors.primary, darkIcons: true } as const;
