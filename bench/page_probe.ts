@@ -32,15 +32,24 @@ const probe = `(() => {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
+  // Drawn hidden ahead of time (display: none on an ancestor) is not shown yet.
+  const visible = (element) => {
+    for (let e = element; e; e = e.parentElement) if (e.hidden || e.style.display === 'none') return false;
+    return true;
+  };
   const look = () => {
     for (const name in selectors) {
-      if (name in bench.shown || !document.querySelector(selectors[name])) continue;
+      if (name in bench.shown || ![...document.querySelectorAll(selectors[name])].some(visible)) continue;
       bench.shown[name] = null;
       afterFrame((at) => (bench.shown[name] = at));
     }
   };
   bench.forget = (name) => delete bench.shown[name];
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new MutationObserver(look).observe(document, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['style', 'hidden'],
+  });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });

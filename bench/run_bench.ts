@@ -32,7 +32,7 @@ import {
 
 const coldLoads = Number(process.env.BENCH_RUNS) || 7;
 /** Paging two lists of a thousand takes minutes on a throttled phone: fewer runs of it. */
-const listRuns = Number(process.env.BENCH_LIST_RUNS) || 3;
+const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const cpuThrottling = 4;
 const phone = { width: 390, height: 844 };
 const settleMs = 1500;
