@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { blocEntry, useBloc, type BlocEntry } from './core/bloc/bloc_provider';
 import { sl, type Token } from './core/bloc/service_locator';
 import { useCubitListener } from './core/bloc/use_cubit';
@@ -81,15 +81,29 @@ const SCREEN_OF = {
   main: MainScreen,
 } as const;
 
-/** The root view's content for a sign-in state; until one is decided, the splash runs the check. */
-export function rootContent(state: AutoLoginState | null): ReactElement {
+/**
+ * The root view's content for a sign-in state; until one is decided, the splash runs the check.
+ * The screen the check will lead to (`coming`) is drawn hidden behind the splash meanwhile, its
+ * effects (and so its requests) held back until it shows.
+ */
+export function rootContent(
+  state: AutoLoginState | null,
+  coming: AutoLoginState | null = null,
+): ReactElement {
   const kind = contentKind(state);
-  if (kind === 'splash') return <SplashScreen />;
-  const Screen = SCREEN_OF[kind];
+  const next = kind === 'splash' ? contentKind(coming) : kind;
+  const Screen = next === 'splash' ? null : SCREEN_OF[next];
   return (
-    <Themed>
-      <Screen />
-    </Themed>
+    <>
+      {kind === 'splash' && <SplashScreen />}
+      {Screen && (
+        <Activity key={next} mode={kind === 'splash' ? 'hidden' : 'visible'}>
+          <Themed>
+            <Screen />
+          </Themed>
+        </Activity>
+      )}
+    </>
   );
 }
 
@@ -133,8 +147,6 @@ function useRootState(): AutoLoginState | null {
     else show();
   }, []);
   useEffect(() => decide(found), [found, decide]);
-  // The next screen's code comes during the splash's wait, once the stored user type is known.
-  useEffect(() => void autoLogin.coming.then(loadCodeFor), [autoLogin]);
   useCubitListener(autoLogin, (next) => decide(decisive(next)));
   useEffect(() => {
     log('AutoLogin', contentKind(decided), 'userType:', autoLogin.userType);
@@ -156,6 +168,23 @@ function setStartingLocal(): void {
   );
 }
 
+/** The state the splash's wait will end in, once the stored user type is read and its code is in. */
+function useComing(): AutoLoginState | null {
+  const autoLogin = useBloc(AutoLoginCubit);
+  const [coming, setComing] = useState<AutoLoginState | null>(null);
+  useEffect(() => {
+    let live = true;
+    void autoLogin.coming.then(async (state) => {
+      await loadCodeFor(state);
+      if (live && !waitsForCode(state)) setComing(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, [autoLogin]);
+  return coming;
+}
+
 /** The root view: applies the language, starts the loading of the contact, shows the content. */
 export function Zorvex() {
   const started = useRef(false);
@@ -165,8 +194,9 @@ export function Zorvex() {
     queueMicrotask(setStartingLocal);
   }, []);
   const state = useRootState();
+  const coming = useComing();
   usePreloadOnceShown(state !== null);
-  return rootContent(state);
+  return rootContent(state, coming);
 }
 
 // The other screens' code comes once the first screen after the splash is drawn, so that none of

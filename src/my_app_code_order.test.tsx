@@ -12,9 +12,14 @@ import { MyApp } from './my_app';
 
 // When each screen's code is asked for, in order.
 const asked = vi.hoisted(() => [] as string[]);
-vi.mock('@/features/home/presentation/pages/main_screen', () => {
+vi.mock('@/features/home/presentation/pages/main_screen', async () => {
   asked.push('main');
-  return { MainScreen: () => <div data-testid="main-screen" /> };
+  const { useEffect } = await import('react');
+  function MainScreen() {
+    useEffect(() => void asked.push('main effects'), []);
+    return <div data-testid="main-screen" />;
+  }
+  return { MainScreen };
 });
 vi.mock('@/features/home/presentation/pages/home_screen', () => {
   asked.push('home');
@@ -46,7 +51,7 @@ afterEach(() => {
   sl.reset();
 });
 
-it('the first screen’s code comes during the wait, the other screens’ once it is drawn', async () => {
+it('the first screen comes in and is drawn hidden during the wait, the other screens’ code once it shows', async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const failing = () => HttpResponse.json({ message: 'down' }, { status: 500 });
   server.use(
@@ -63,12 +68,14 @@ it('the first screen’s code comes during the wait, the other screens’ once i
 
   await act(() => vi.advanceTimersByTimeAsync(2249));
   await turns();
-  expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+  expect(screen.getByTestId('splash-screen')).toBeVisible();
+  expect(screen.getByTestId('main-screen')).not.toBeVisible();
   expect(asked).toEqual(['main', 'home']);
 
   await act(() => vi.advanceTimersByTimeAsync(1));
-  expect(screen.getByTestId('main-screen')).toBeInTheDocument();
-  expect(asked).toEqual(['main', 'home']);
+  expect(screen.getByTestId('main-screen')).toBeVisible();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(asked).toEqual(['main', 'home', 'main effects']);
 
   // A frame later the rest follows.
   await act(async () => {
