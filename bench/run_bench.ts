@@ -54,6 +54,8 @@ interface Built {
   entry: Set<string>;
   /** The entry and the first screen's code. */
   firstScreen: Set<string>;
+  /** Every screen's code that the first screen does not use. */
+  otherScreens: Set<string>;
 }
 
 type Manifest = Record<string, { file: string; imports?: string[] }>;
@@ -74,7 +76,12 @@ async function readBuild(dir: string, firstSources: string[]): Promise<Built> {
     return files;
   };
   const entry = closure(['index.html']);
-  return { dir, entry, firstScreen: new Set([...entry, ...closure(firstSources)]) };
+  const firstScreen = new Set([...entry, ...closure(firstSources)]);
+  const screens = closure(
+    Object.keys(manifest).filter((key) => /\/presentation\/pages\//.test(key)),
+  );
+  const otherScreens = new Set([...screens].filter((file) => !firstScreen.has(file)));
+  return { dir, entry, firstScreen, otherScreens };
 }
 
 async function gzipKB(dir: string, files: Iterable<string>): Promise<number> {
@@ -169,7 +176,7 @@ async function loginRun(browser: Browser, url: string, built: Built): Promise<Sa
     const login = await shownAt(page, 'login');
     const scripts = login === null ? [] : await scriptsBefore(page, login);
     const other = scripts
-      .filter((s) => !built.firstScreen.has(s.path))
+      .filter((s) => built.otherScreens.has(s.path))
       .reduce((sum, s) => sum + s.kb, 0);
     return {
       splashMountMs: await shownAt(page, 'splash', 0),
