@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import noNotification from '@/assets/images/no_notification.png';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useCubitListener } from '@/core/bloc/use_cubit';
@@ -21,6 +21,7 @@ import {
   GetNotificationsSuccessState,
   type GetNotificationsState,
 } from '../controller/get_notifications_cubit/get_notifications_states';
+import type { Notification } from '@/features/notifications/domain/entities/notification';
 import { NotificationCard } from '../widgets/notification_card';
 import { NotificationCardShimmer } from '@/core/widgets/notification_card_shimmer';
 
@@ -29,6 +30,19 @@ const arrived = (previous: GetNotificationsState, current: GetNotificationsState
   (previous instanceof GetNotificationsLoadingState ||
     previous instanceof GetNotificationsPaginationLoadingState) &&
   current instanceof GetNotificationsSuccessState;
+
+// Rows already shown stay as they are when the next page arrives.
+const NotificationRow = memo(function NotificationRow({
+  notification,
+}: {
+  notification: Notification;
+}) {
+  return (
+    <Box sx={{ py: `${h(4)}px` }}>
+      <NotificationCard notification={notification} />
+    </Box>
+  );
+});
 
 /** The customer's notifications, page by page, from the first page at every opening. */
 export function NotificationsScreen() {
@@ -52,9 +66,7 @@ export function NotificationsScreen() {
     body = (
       <>
         {built.notifications.map((notification) => (
-          <Box key={notification.id} sx={{ py: `${h(4)}px` }}>
-            <NotificationCard notification={notification} />
-          </Box>
+          <NotificationRow key={notification.id} notification={notification} />
         ))}
         <LoadMoreTrigger
           testId="notifications-end"
