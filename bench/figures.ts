@@ -61,6 +61,18 @@ export const figures: Figure[] = [
     target: atMost(0),
   },
   { key: 'entryKB', label: 'entry (index.html’s scripts), gzip', unit: 'KB', target: atMost(90) },
+  {
+    key: 'mapCodeBeforeMapKB',
+    label: 'map code and Maps script fetched before a map opens',
+    unit: 'KB',
+    target: atMost(0),
+  },
+  {
+    key: 'pdfCodeBeforePreviewKB',
+    label: 'PDF writer, its font and viewer fetched before a preview opens',
+    unit: 'KB',
+    target: atMost(0),
+  },
   { key: 'homeTabTaskMs', label: 'longest task, home-tab tap', unit: 'ms', target: atMost(100) },
   { key: 'bellTaskMs', label: 'longest task, bell tap', unit: 'ms', target: atMost(100) },
   { key: 'offersOpenTaskMs', label: 'longest task, opening the offers', unit: 'ms' },

@@ -119,6 +119,16 @@ export const scriptsBefore = (page: Page, until: number): Promise<{ path: string
     .map((e) => ({ path: new URL(e.name).pathname, kb: e.encodedBodySize / 1024 }))`);
 
 /**
+ * What has been fetched so far of the resources whose address matches `pattern`, in KB; a fetch
+ * from another origin reports no size, so each counts at least one byte.
+ */
+export const fetchedKB = (page: Page, pattern: RegExp): Promise<number> =>
+  page.evaluate<number>(`performance
+    .getEntriesByType('resource')
+    .filter((e) => ${pattern.toString()}.test(e.name))
+    .reduce((sum, e) => sum + Math.max(e.encodedBodySize, 1), 0) / 1024`);
+
+/**
  * Scrolls the list holding `item` down a screen at a time, as a steady finger would, until it holds
  * `count` items and its end is in, or `timeoutMs` passes. Answers how many items it holds.
  */

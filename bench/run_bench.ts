@@ -19,6 +19,7 @@ import { startStaticServer, type StaticServer } from '../scripts/static_server';
 import { benchUser, longListLength, pickPorts, startBenchBackend } from './bench_backend';
 import { rows, table, type Sample } from './figures';
 import {
+  fetchedKB,
   forget,
   installProbe,
   layoutShift,
@@ -41,6 +42,11 @@ const outRoot = path.join(repoRoot, 'dist-bench');
 const resultsFile = path.join(repoRoot, 'bench', 'results', 'bench.json');
 
 /** The sources of the first screen's own code (the login screen in the app's theme). */
+/** The map's code and Google's script; the PDF writer, its font and the viewer. */
+const mapCode = /\/google_map_view-[^/]*\.js$|^https:\/\/maps\.googleapis\.com\//;
+const pdfCode =
+  /\/(bill_pdf|pdf_pages)-[^/]*\.js$|\/pdf\.worker[^/]*\.mjs$|\/Vazirmatn-Regular-[^/]*\.ttf$/;
+
 const firstScreenSources = [
   'src/features/auth/presentation/pages/login_screen.tsx',
   'src/core/widgets/material_frame.tsx',
@@ -228,7 +234,12 @@ async function signedInRun(browser: Browser, url: string, withLists: boolean): P
     await page.reload({ waitUntil: 'commit' });
     const card = await shownAt(page, 'vehicle');
     const sample: Sample = { signedInHomeAfterWaitMs: since(card, await waitEnd(page)) };
-    if (!withLists || card === null) return sample;
+    if (card === null) return sample;
+    // Once the screens that follow the first one have come in, none of them has brought these.
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    sample.mapCodeBeforeMapKB = await fetchedKB(page, mapCode);
+    sample.pdfCodeBeforePreviewKB = await fetchedKB(page, pdfCode);
+    if (!withLists) return sample;
     await page.waitForTimeout(settleMs * 2);
     sample.heapStartMB = await heapMB(cdp);
 
