@@ -1,6 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono } from 'hono';
 import type { MultipartPart } from './multipart_parser';
+import type { RealtimeServer } from './realtime_server';
 import type { RequestRecord } from './request_log';
 import type { Store } from './store';
 
@@ -24,6 +25,8 @@ export interface RouteDeps {
   store: Store;
   /** The server outside the API path, for files it serves and switches tests use. */
   app: Hono<BackendEnv>;
+  /** null when the backend runs without realtime channels. */
+  realtime: RealtimeServer | null;
 }
 
 /** One feature's routes, registered under the API base path. */

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { BackendEnv } from './backend_env';
 import type { CannedReplies } from './canned_replies';
 import type { RealtimeServer } from './realtime_server';
+import { broadcastNewChat } from './routes/chat';
 import type { RequestLog } from './request_log';
 import type { Store } from './store';
 
@@ -48,6 +49,19 @@ export function registerControlRoutes(
       return c.json({ message: 'expected {channel, event, data}' }, 400);
     }
     return c.json({ sent: deps.realtime.trigger(body.channel, body.event, body.data) });
+  });
+  // The provider writes in a chat: the message is stored and broadcast like a customer's.
+  app.post('/__control/chats/:id/provider-message', async (c) => {
+    const body = (await jsonBody(c.req.raw)) as { message?: unknown } | undefined;
+    if (typeof body?.message !== 'string') return c.json({ message: 'expected {message}' }, 400);
+    const written = deps.store.providerWrites(Number(c.req.param('id')), body.message);
+    if (!written) return c.json({ message: 'no such chat' }, 404);
+    const sent = broadcastNewChat(deps.realtime, deps.store, written.order, written.message);
+    return c.json({ id: written.message.id, sent });
+  });
+  app.post('/__control/realtime/drop', (c) => {
+    if (!deps.realtime) return c.json({ message: 'realtime is off' }, 409);
+    return c.json({ dropped: deps.realtime.dropAll() });
   });
   app.get('/__control/realtime/channels', (c) => {
     if (!deps.realtime) return c.json({ message: 'realtime is off' }, 409);

@@ -69,6 +69,13 @@ export class RealtimeServer {
     return counts;
   }
 
+  /** Cuts every connection, as a lost network would; returns how many there were. */
+  dropAll(): number {
+    const sockets = [...this.wss.clients];
+    for (const socket of sockets) socket.terminate();
+    return sockets.length;
+  }
+
   close(): Promise<void> {
     for (const socket of this.wss.clients) socket.terminate();
     return new Promise((resolve) => this.wss.close(() => resolve()));

@@ -296,12 +296,15 @@ export interface ChatMessage {
   sender: 'client' | 'provider';
   message: string;
   created_at: string;
+  /** null until the receiver reads it; the first seeded messages carry none. */
+  readed_at?: string | null;
 }
 
 /** The chat between an order's customer and its provider. */
 export interface Chat {
   id: number;
-  order_id: number;
+  /** The backend mostly sends it as text; one seeded chat keeps an integer. */
+  order_id: number | string;
   messages: ChatMessage[];
 }
 

@@ -1,7 +1,7 @@
 // The records that the backend sends joined with the catalogue: an order or an offer comes with
 // its vehicle and the vehicle's provider.
 import { bothNames } from './localized_text';
-import type { Offer, Order, Vehicle } from './records';
+import type { Chat, ChatMessage, Offer, Order, Vehicle } from './records';
 import type { Store } from './store';
 
 function vehicleOf(store: Store, id: number): Vehicle {
@@ -52,5 +52,33 @@ export function offerAsSent(store: Store, offer: Offer) {
     provider: { id: provider.id, name: provider.name, image: provider.image },
     vehicle_type_id: vehicle.vehicle_type?.id ?? 0,
     ...terms,
+  };
+}
+
+/** A chat message between the order's customer and its provider, named by their ids. */
+export function messageAsSent(store: Store, order: Order, message: ChatMessage) {
+  const customer = { id: order.client.id, type: 'client' };
+  const provider = { id: vehicleOf(store, order.vehicle_id).provider.id, type: 'provider' };
+  const [from, to] = message.sender === 'client' ? [customer, provider] : [provider, customer];
+  return {
+    id: message.id,
+    from_id: from.id,
+    from_type: from.type,
+    to_id: to.id,
+    to_type: to.type,
+    message_text: message.message,
+    readed_at: message.readed_at ?? null,
+    created_at: message.created_at,
+  };
+}
+
+export function chatAsSent(store: Store, chat: Chat, order: Order) {
+  const messages = chat.messages.map((message) => messageAsSent(store, order, message));
+  return {
+    id: chat.id,
+    type: 'order',
+    order_id: chat.order_id,
+    last_message: messages.at(-1) ?? null,
+    messages,
   };
 }

@@ -28,6 +28,8 @@ export interface LocalBackendOptions {
   realtime?: boolean;
   /** The expected "Api-Key"; defaults to env API_KEY, then VITE_API_KEY of .env.e2e. */
   apiKey?: string;
+  /** Records on top of the seed that only this start-up wants (the benchmark's long lists). */
+  extraSeed?: (store: Store) => void;
 }
 
 export interface LocalBackend {
@@ -54,6 +56,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const log = new RequestLog();
   const canned = new CannedReplies();
   const store = new Store();
+  options.extraSeed?.(store);
   const realtime =
     options.realtime === false
       ? null
@@ -75,7 +78,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   const api = new Hono<BackendEnv>();
   api.use('*', apiGate({ basePath: apiBasePath, apiKey, log, canned }));
-  for (const register of routeList) register(api, { store, app });
+  for (const register of routeList) register(api, { store, app, realtime });
   app.route(apiBasePath, api);
 
   app.notFound((c) => c.json({ message: 'Not found' }, 404));

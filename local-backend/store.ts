@@ -102,6 +102,33 @@ function seedOrders(first: Order, vehicles: Vehicle[]): Order[] {
   });
 }
 
+/** The chat journeys' orders of the new customer (user 4), each with a conversation. */
+const CHAT_ORDERS: { id: number; status: OrderStatus; chat_id: number; vehicle_id: number }[] = [
+  { id: 46, status: 'New', chat_id: 600, vehicle_id: 1 },
+  { id: 47, status: 'accepted', chat_id: 601, vehicle_id: 3 },
+  { id: 48, status: 'postponed', chat_id: 602, vehicle_id: 4 },
+];
+
+function seedChatOrders(first: Order, vehicles: Vehicle[], customer: SeedUser): Order[] {
+  return CHAT_ORDERS.map(({ id, status, chat_id, vehicle_id }, i) => ({
+    ...structuredClone(first),
+    id,
+    client: {
+      id: customer.id,
+      name: customer.name,
+      mobile: customer.mobile,
+      image: first.client.image,
+    },
+    chat_id,
+    vehicle_id,
+    trip_type: vehicles.find((v) => v.id === vehicle_id)!.trip_type,
+    status,
+    is_favorite: false,
+    qr_code: { ...first.qr_code, id: 800 + id },
+    created_at: `2024-07-0${i + 1}T10:00:00.000000Z`,
+  }));
+}
+
 // Each provider once, as their first boat names them.
 function catalogueProviders(vehicles: Vehicle[]): Provider[] {
   const byId = new Map<number, Provider>();
@@ -114,8 +141,9 @@ function catalogueProviders(vehicles: Vehicle[]): Provider[] {
 function seed(): StoreData {
   const catalogue = loadFixture<Catalogue>('catalogue');
   const orders = loadFixture<Order[]>('orders');
+  const users = loadFixture<SeedUser[]>('auth_users');
   return {
-    auth: seedAuth(loadFixture<SeedUser[]>('auth_users')),
+    auth: seedAuth(users),
     catalogue,
     offers: seedOffers(catalogue.vehicles),
     carts: loadFixture<CartItem[]>('carts'),
@@ -124,6 +152,11 @@ function seed(): StoreData {
       ...seedOrders(orders[0]!, catalogue.vehicles),
       ...structuredClone(customerOrders),
       ...loadFixture<Order[]>('bill_orders'),
+      ...seedChatOrders(
+        orders[0]!,
+        catalogue.vehicles,
+        users.find((u) => u.id === 4)!,
+      ),
     ],
     wallets: loadFixture<Wallet[]>('wallets'),
     chats: [...loadFixture<Chat[]>('chats'), ...structuredClone(customerChats)],
@@ -444,11 +477,32 @@ export class Store {
   ): ChatMessage | undefined {
     const chat = this.chatOf(userId, orderId);
     if (!chat) return undefined;
+    return this.addMessage(chat, sender, text);
+  }
+
+  /** One of the user's chats, with the order it belongs to. */
+  chatById(userId: number, chatId: number): { chat: Chat; order: Order } | undefined {
+    const order = this.ordersOf(userId).find((o) => o.chat_id === chatId);
+    const chat = order && this.data.chats.find((c) => c.id === chatId);
+    return chat && { chat, order };
+  }
+
+  /** The provider of the chat's order writes to its customer. */
+  providerWrites(chatId: number, text: string): { message: ChatMessage; order: Order } | undefined {
+    const chat = this.data.chats.find((c) => c.id === chatId);
+    const order = this.data.orders.find((o) => o.chat_id === chatId);
+    if (!chat || !order) return undefined;
+    return { message: this.addMessage(chat, 'provider', text), order };
+  }
+
+  // A new message is unread.
+  private addMessage(chat: Chat, sender: ChatMessage['sender'], text: string): ChatMessage {
     const message = {
       id: nextId(this.data.chats.flatMap((c) => c.messages)),
       sender,
       message: text,
       created_at: backendTime(),
+      readed_at: null,
     };
     chat.messages.push(message);
     return message;

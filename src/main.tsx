@@ -17,7 +17,6 @@ import { PushRouter } from './core/services/push_router';
 import { installApiProbe } from './core/utils/api_probe_hook';
 import { restoreSavedLanguage } from './core/utils/saved_language';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
-import { preloadLazyScreens } from './core/widgets/lazy_screen';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { dioHelper, ServiceLocator, type StartUpServices } from './injection_container';
 import { MyApp, Zorvex } from './my_app';
@@ -76,9 +75,6 @@ export function appStartUpSequence(platform: Partial<StartUpPlatform> = {}): Sta
           <MyApp />
         </AppErrorBoundary>,
       );
-      // The screens after the splash arrive while it shows, so the first taps never wait.
-      if (document.readyState === 'complete') void preloadLazyScreens();
-      else window.addEventListener('load', () => void preloadLazyScreens(), { once: true });
     },
   };
 }

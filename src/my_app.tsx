@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { blocEntry, useBloc, type BlocEntry } from './core/bloc/bloc_provider';
 import { sl, type Token } from './core/bloc/service_locator';
 import { useCubitListener } from './core/bloc/use_cubit';
@@ -36,10 +36,10 @@ import { notificationsBlocs } from './features/notifications/notifications_injec
 import { offersBlocs } from './features/offers/offers_injection';
 import { ordersBlocs } from './features/orders/orders_injection';
 import { walletBlocs } from './features/wallet/wallet_injection';
-import type { LoadableCode } from '@/core/widgets/lazy_screen';
+import { preloadLazyScreens, type LoadableCode } from '@/core/widgets/lazy_screen';
 import { Themed } from '@/core/widgets/themed';
 import { LoginScreen, OnBoardingScreen } from '@/features/auth/auth_screens';
-import { MainScreen } from '@/features/home/home_screens';
+import { HomeScreen, MainScreen } from '@/features/home/home_screens';
 
 /** The holders placed above the app: the countdown's first, then each feature's, in order. */
 export function rootBlocs(): readonly BlocEntry[] {
@@ -81,23 +81,43 @@ const SCREEN_OF = {
   main: MainScreen,
 } as const;
 
-/** The root view's content for a sign-in state; until one is decided, the splash runs the check. */
-export function rootContent(state: AutoLoginState | null): ReactElement {
+/**
+ * The root view's content for a sign-in state; until one is decided, the splash runs the check.
+ * The screen the check will lead to (`coming`) is drawn hidden behind the splash meanwhile, its
+ * effects (and so its requests) held back until it shows.
+ */
+export function rootContent(
+  state: AutoLoginState | null,
+  coming: AutoLoginState | null = null,
+): ReactElement {
   const kind = contentKind(state);
-  if (kind === 'splash') return <SplashScreen />;
-  const Screen = SCREEN_OF[kind];
+  const next = kind === 'splash' ? contentKind(coming) : kind;
+  const Screen = next === 'splash' ? null : SCREEN_OF[next];
   return (
-    <Themed>
-      <Screen />
-    </Themed>
+    <>
+      {kind === 'splash' && <SplashScreen />}
+      {Screen && (
+        <Activity key={next} mode={kind === 'splash' ? 'hidden' : 'visible'}>
+          <Themed>
+            <Screen />
+          </Themed>
+        </Activity>
+      )}
+    </>
   );
 }
 
 const decisive = (state: AutoLoginState) => (state instanceof AutoLoginInitial ? null : state);
 
-function codeOf(kind: ContentKind): readonly LoadableCode[] {
-  return kind === 'splash' ? [] : [Themed, SCREEN_OF[kind]];
-}
+// The main screen opens on the home tab, whose code comes with it rather than after it.
+const CODE_OF: Record<ContentKind, readonly LoadableCode[]> = {
+  splash: [],
+  login: [Themed, LoginScreen],
+  onboarding: [Themed, OnBoardingScreen],
+  main: [Themed, MainScreen, HomeScreen],
+};
+
+const codeOf = (kind: ContentKind) => CODE_OF[kind];
 
 // The splash stays until the next screen's code is in. The root view fetches the profile as it
 // shows the main screen, whose listener must be there by then to hear a rejected token.
@@ -148,6 +168,23 @@ function setStartingLocal(): void {
   );
 }
 
+/** The state the splash's wait will end in, once the stored user type is read and its code is in. */
+function useComing(): AutoLoginState | null {
+  const autoLogin = useBloc(AutoLoginCubit);
+  const [coming, setComing] = useState<AutoLoginState | null>(null);
+  useEffect(() => {
+    let live = true;
+    void autoLogin.coming.then(async (state) => {
+      await loadCodeFor(state);
+      if (live && !waitsForCode(state)) setComing(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, [autoLogin]);
+  return coming;
+}
+
 /** The root view: applies the language, starts the loading of the contact, shows the content. */
 export function Zorvex() {
   const started = useRef(false);
@@ -157,7 +194,20 @@ export function Zorvex() {
     queueMicrotask(setStartingLocal);
   }, []);
   const state = useRootState();
-  return rootContent(state);
+  const coming = useComing();
+  usePreloadOnceShown(state !== null);
+  return rootContent(state, coming);
+}
+
+// The other screens' code comes once the first screen after the splash is drawn, so that none of
+// it competes with the first screen's, and it is in before the first taps.
+function usePreloadOnceShown(shown: boolean): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!shown || started.current) return;
+    started.current = true;
+    requestAnimationFrame(() => setTimeout(() => void preloadLazyScreens()));
+  }, [shown]);
 }
 
 export const STATUS_BAR = { color: AppColors.primary, darkIcons: true } as const;

@@ -64,3 +64,19 @@ export async function setRoute(route: CannedRoute): Promise<void> {
 export async function reset(): Promise<void> {
   await call('POST', '/reset');
 }
+
+/** Subscribers of a realtime channel now. */
+export async function subscribers(channel: string): Promise<number> {
+  const counts = (await (await call('GET', '/realtime/channels')).json()) as Record<string, number>;
+  return counts[channel] ?? 0;
+}
+
+/** The order's provider writes in the chat: stored and broadcast on the chat's channel. */
+export async function providerWrites(chatId: number, message: string): Promise<void> {
+  await call('POST', `/chats/${chatId}/provider-message`, { message });
+}
+
+/** Cuts every realtime connection, as a lost network would. */
+export async function dropRealtime(): Promise<void> {
+  await call('POST', '/realtime/drop');
+}

@@ -10,6 +10,7 @@ const SECRET_FIELDS = [
   'email',
   'name',
   'phone',
+  // The customer's own words: a chat message or a contact form's text.
   'message',
 ];
 

@@ -30,9 +30,9 @@ beforeEach(async () => {
 
 describe("the after-booking customer's orders", () => {
   it.each<[OrderStatus, number[]]>([
-    [OrderStatus.New, [14, 13, 12, 11]],
-    [OrderStatus.accepted, [15]],
-    [OrderStatus.postponed, [16]],
+    [OrderStatus.New, [14, 13, 12, 11, 46]],
+    [OrderStatus.accepted, [15, 47]],
+    [OrderStatus.postponed, [16, 48]],
     [OrderStatus.cancelled, [17]],
     // 31–33 are the orders seeded for their bills.
     [OrderStatus.completed, [33, 32, 31, 19, 18]],

@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../backend_env';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './booking';
+import { chatRoutes } from './chat';
 import { contactUsRoutes } from './contact_us';
 import { favouritesRoutes } from './favourites';
 import { homeRoutes } from './home';
@@ -32,4 +33,5 @@ export const routeList: FeatureRoutes[] = [
   providersRoutes,
   orderActionsRoutes,
   walletsRoutes,
+  chatRoutes,
 ];

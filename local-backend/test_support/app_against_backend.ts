@@ -18,6 +18,8 @@ import { startLocalBackend, type LocalBackend } from '../server';
 export interface AppAgainstBackend {
   readonly apiKey: string;
   readonly url: string;
+  /** The realtime channels' port; only when started with `realtime`. */
+  readonly realtimePort: number;
   /** The secure store of the current test. */
   readonly secure: FakeSecureStore;
   /** Signs a seeded user in through the backend and keeps the token where the app reads it. */
@@ -25,13 +27,16 @@ export interface AppAgainstBackend {
   requests(): Promise<RequestRecord[]>;
 }
 
-export function appAgainstBackend({ language }: { language?: string } = {}): AppAgainstBackend {
+export function appAgainstBackend({
+  language,
+  realtime = false,
+}: { language?: string; realtime?: boolean } = {}): AppAgainstBackend {
   const apiKey = readEnvFile().VITE_API_KEY!;
   let backend: LocalBackend;
   let secure: FakeSecureStore;
 
   beforeAll(async () => {
-    backend = await startLocalBackend({ port: 0, realtime: false });
+    backend = await startLocalBackend({ port: 0, realtimePort: 0, realtime });
   });
   afterAll(() => backend.close());
   beforeEach(async () => {
@@ -51,6 +56,9 @@ export function appAgainstBackend({ language }: { language?: string } = {}): App
     apiKey,
     get url() {
       return backend.url;
+    },
+    get realtimePort() {
+      return backend.realtimePort!;
     },
     get secure() {
       return secure;

@@ -17,6 +17,8 @@ export interface PusherTestServer {
   subscribers(channel: string): number;
   /** Sends an event to every client subscribed to the channel. */
   trigger(channel: string, event: string, data: unknown): void;
+  /** Cuts every connection, as a lost network would. */
+  drop(): void;
   /** Resolves once `check` holds, polling. */
   until(check: () => boolean, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
@@ -82,6 +84,9 @@ export async function startPusherTestServer(): Promise<PusherTestServer> {
           });
         }
       }
+    },
+    drop() {
+      for (const socket of channels.keys()) socket.terminate();
     },
     async until(check, timeoutMs = 3000) {
       const end = Date.now() + timeoutMs;

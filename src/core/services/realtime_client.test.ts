@@ -148,6 +148,18 @@ describe('start-up of the realtime client', () => {
     expect(made).toEqual([['k', expected]]);
   });
 
+  it('tells of a connection that comes back, not of the first one, and joins its channels again', async () => {
+    const { client } = connected();
+    const reconnected = vi.fn();
+    client.onReconnected(reconnected);
+    await client.subscribe({ channelName: 'chat.61', onEvent: () => {} });
+    await server.until(() => server.subscribers('chat.61') === 1);
+    expect(reconnected).not.toHaveBeenCalled();
+    server.drop();
+    await server.until(() => reconnected.mock.calls.length === 1, 8000);
+    await server.until(() => server.subscribers('chat.61') === 1);
+  });
+
   it('pusherProvider looks the client up once and keeps it', () => {
     const first = new RealtimeClient();
     sl.registerSingleton(RealtimeClient, first);

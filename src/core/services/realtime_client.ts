@@ -96,6 +96,8 @@ export class RealtimeClient {
   private pusher: Pusher | undefined;
   private options: RealtimeInitOptions | undefined;
   private ready: Promise<void> = Promise.resolve();
+  private readonly reconnected = new Set<() => void>();
+  private connectedBefore = false;
 
   constructor(private readonly create: PusherFactory = loadPusher) {}
 
@@ -110,6 +112,10 @@ export class RealtimeClient {
     try {
       const pusher = await this.create(options.key, pusherOptions(options));
       pusher.connection.bind('error', (error: unknown) => options.onError?.(errorMessage(error)));
+      pusher.connection.bind('connected', () => {
+        if (this.connectedBefore) for (const listener of [...this.reconnected]) listener();
+        this.connectedBefore = true;
+      });
       this.pusher = pusher;
     } catch (e) {
       options.onError?.(errorMessage(e));
@@ -124,6 +130,17 @@ export class RealtimeClient {
   async disconnect(): Promise<void> {
     await this.ready;
     this.pusher?.disconnect();
+  }
+
+  /**
+   * Called each time the connection comes back after it was lost (not at the first connection):
+   * events sent meanwhile never arrive. Returns the call that stops the notices.
+   */
+  onReconnected(listener: () => void): () => void {
+    this.reconnected.add(listener);
+    return () => {
+      this.reconnected.delete(listener);
+    };
   }
 
   /** Joins a channel; every event of it reaches `onEvent`. Resolves once the join is asked for. */

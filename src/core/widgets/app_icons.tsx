@@ -59,4 +59,5 @@ export const AppIcons = {
     'M7 3h10a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zM7 5v14h10V5z',
     'PageTurnIcon',
   ),
+  send: glyph('M2 21l21-9L2 3v7l15 2-15 2z', 'SendIcon'),
 } as const;

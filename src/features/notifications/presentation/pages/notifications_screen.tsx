@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import noNotification from '@/assets/images/no_notification.png';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useCubitListener } from '@/core/bloc/use_cubit';
@@ -22,7 +22,7 @@ import {
   GetNotificationsSuccessState,
   type GetNotificationsState,
 } from '../controller/get_notifications_cubit/get_notifications_states';
-import type { Notification as NotificationRecord } from '../../domain/entities/notification';
+import type { Notification } from '@/features/notifications/domain/entities/notification';
 import { NotificationCard } from '../widgets/notification_card';
 import { NotificationCardShimmer } from '@/core/widgets/notification_card_shimmer';
 
@@ -33,6 +33,19 @@ const arrived = (previous: GetNotificationsState, current: GetNotificationsState
       current instanceof GetNotificationsErrorState)) ||
   (previous instanceof GetNotificationsPaginationLoadingState &&
     current instanceof GetNotificationsSuccessState);
+
+// Rows already shown stay as they are when the next page arrives.
+const NotificationRow = memo(function NotificationRow({
+  notification,
+}: {
+  notification: Notification;
+}) {
+  return (
+    <Box sx={{ py: `${h(4)}px` }}>
+      <NotificationCard notification={notification} />
+    </Box>
+  );
+});
 
 /** The customer's notifications, page by page, from the first page at every opening. */
 export function NotificationsScreen() {
@@ -50,7 +63,7 @@ export function NotificationsScreen() {
   }, [cubit]);
 
   // A failed first page keeps the notifications of the last one that arrived, if any.
-  let shown: readonly NotificationRecord[] | null = null;
+  let shown: readonly Notification[] | null = null;
   if (built instanceof GetNotificationsSuccessState) shown = built.notifications;
   else if (built instanceof GetNotificationsErrorState && cubit.notifications.length > 0) {
     shown = cubit.notifications;
@@ -62,9 +75,7 @@ export function NotificationsScreen() {
     body = (
       <>
         {shown.map((notification) => (
-          <Box key={notification.id} sx={{ py: `${h(4)}px` }}>
-            <NotificationCard notification={notification} />
-          </Box>
+          <NotificationRow key={notification.id} notification={notification} />
         ))}
         <LoadMoreTrigger
           testId="notifications-end"

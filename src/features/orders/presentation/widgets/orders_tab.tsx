@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useCubitBuildWhen } from '@/core/bloc/use_cubit_build_when';
 import { AppColors } from '@/core/constant/app_colors';
@@ -18,8 +18,18 @@ import {
   GetMyOrdersPaginationLoadingState,
   GetMyOrdersSuccessState,
 } from '../controller/get_my_orders_cubit/get_my_orders_states';
+import type { Order } from '@/features/orders/domain/entities/order';
 import { OrderCard } from './order_card';
 import { PageRetryRow } from './page_retry_row';
+
+// Rows already shown stay as they are when the next page arrives.
+const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
+  return (
+    <Box sx={{ py: `${h(8)}px` }}>
+      <OrderCard order={order} />
+    </Box>
+  );
+});
 
 /** One status page: its orders from the first page on, more as the list's end comes into view. */
 export function OrdersTab({ index }: { index: number }) {
@@ -69,9 +79,7 @@ export function OrdersTab({ index }: { index: number }) {
     <RefreshIndicator testId="orders-list" strokeWidth={2.5} onRefresh={restart}>
       <Box sx={{ px: `${w(16)}px` }}>
         {orders.map((order) => (
-          <Box key={order.id} sx={{ py: `${h(8)}px` }}>
-            <OrderCard order={order} />
-          </Box>
+          <OrderRow key={order.id} order={order} />
         ))}
         {lastRow}
       </Box>

@@ -47,7 +47,7 @@ describe('the start-up check', () => {
     [UserType.onboarding, ['auto AutoLoginOnboarding']],
     [UserType.logout, ['auto AutoLoginLogoutUser']],
   ])(
-    'a stored %s publishes its state after the wait, storing and selecting nothing',
+    'a stored %s publishes its state after the wait, storing and selecting nothing, and tells it before',
     async (type, expected) => {
       const cubit = holder(async () => right(type));
 
@@ -55,11 +55,13 @@ describe('the start-up check', () => {
       await vi.advanceTimersByTimeAsync(AUTO_LOGIN_WAIT_MS - 1);
       expect(timeline).toEqual([]);
       expect(cubit.userType).toBe(UserType.onboarding);
+      const coming = await cubit.coming;
 
       await vi.advanceTimersByTimeAsync(1);
       await done;
       expect(timeline).toEqual(expected);
       expect(cubit.userType).toBe(type);
+      expect(coming).toStrictEqual(cubit.state);
     },
   );
 
@@ -82,6 +84,9 @@ describe('the start-up check', () => {
     const cubit = holder(read);
 
     const done = cubit.fAutoLogin();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await cubit.coming).toStrictEqual(new AutoLoginError(''));
+    expect(timeline).toEqual([]);
     await vi.advanceTimersByTimeAsync(AUTO_LOGIN_WAIT_MS);
     await done;
 

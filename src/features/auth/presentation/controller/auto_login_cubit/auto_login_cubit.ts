@@ -37,6 +37,12 @@ export class AutoLoginCubit extends Cubit<AutoLoginState> {
   userType: UserType = UserType.onboarding;
   // Shows no loading: the splash is on screen while it runs.
   private readonly check = new Operation('fAutoLogin', 'each');
+  private announce!: (state: AutoLoginState) => void;
+  /**
+   * The state the start-up check will publish, known as soon as the stored user type is read, so
+   * the next screen's code can come during the splash's wait.
+   */
+  readonly coming: Promise<AutoLoginState> = new Promise((resolve) => (this.announce = resolve));
 
   constructor(private readonly autoLoginUseCase: AutoLoginUseCase) {
     super(new AutoLoginInitial());
@@ -47,12 +53,14 @@ export class AutoLoginCubit extends Cubit<AutoLoginState> {
     await this.check.run({
       call: () => this.autoLoginUseCase.call(new NoParams()),
       success: async (stored) => {
+        this.announce(stateOf[stored]());
         await wait(AUTO_LOGIN_WAIT_MS);
         this.userType = stored;
         if (stored === UserType.verified) sl.get(UserSession).publish(SessionEvent.verified);
         this.emit(stateOf[stored]());
       },
       error: async () => {
+        this.announce(new AutoLoginError(''));
         await wait(AUTO_LOGIN_WAIT_MS);
         this.emit(new AutoLoginError(''));
       },
