@@ -14,6 +14,11 @@ import { ResendOtpModel } from '@/features/auth/data/models/resend_otp_model';
 import { ResetPasswordModel } from '@/features/auth/data/models/reset_password_model';
 import { VerifyOtpModel } from '@/features/auth/data/models/verify_otp_model';
 import { AddToCartModel } from '@/features/booking/data/models/add_to_cart_model';
+import { ChatListModel } from '@/features/chat/data/models/chat_list_model';
+import { DataModel } from '@/features/chat/data/models/data_model';
+import { MessageModel } from '@/features/chat/data/models/message_model';
+import { SendChatModel } from '@/features/chat/data/models/send_chat_model';
+import { ShowChatModel } from '@/features/chat/data/models/show_chat_model';
 import { GetFavouritesModel } from '@/features/favourites/data/models/get_favourites_model';
 import { ToggleFavouriteModel } from '@/features/favourites/data/models/toggle_favourite_model';
 import { GetAnchorsModel } from '@/features/home/data/models/get_anchors_model';
@@ -39,7 +44,13 @@ import { GetMyOrdersModel } from '@/features/orders/data/models/get_my_orders_mo
 import { OrderModel } from '@/features/orders/data/models/order_model';
 import { GetWalletModel } from '@/features/wallet/data/models/get_wallet_model';
 import { mutationsOf } from '@/test_support/json_mutations';
-import { fullOrderJson, fullVehicleJson, replies } from '@/test_support/reply_fixtures';
+import {
+  chatJson,
+  chatMessageJson,
+  fullOrderJson,
+  fullVehicleJson,
+  replies,
+} from '@/test_support/reply_fixtures';
 
 // Each record reader over broken copies of a good reply. A reader may refuse a copy, but only
 // with its own read error, which the status-reply reader turns into the general failure; any
@@ -88,6 +99,11 @@ const readers: [name: string, fixture: JsonObject, read: Reader][] = [
     replies.directions,
     (json) => routePointsFromReply(200, JSON.stringify(json)),
   ],
+  ['chat message', chatMessageJson, MessageModel.fromJson],
+  ['chat', chatJson, ChatListModel.fromJson],
+  ['chat reply', replies.showChat, ShowChatModel.fromJson],
+  ['sent message', replies.sendChat.data, DataModel.fromJson],
+  ['message send reply', replies.sendChat, SendChatModel.fromJson],
 ];
 
 const SEED = 26_2026;

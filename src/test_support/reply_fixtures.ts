@@ -152,6 +152,26 @@ const review = {
   created_at: '2025-02-03T09:15:00.000000Z',
 };
 
+/** A chat message as the backend writes it, read by the receiver. */
+export const chatMessageJson: JsonObject = {
+  id: 11,
+  from_id: 9,
+  from_type: 'provider',
+  to_id: 4,
+  to_type: 'client',
+  message_text: 'أهلاً',
+  readed_at: '2024-07-15T08:01:00.000000Z',
+};
+
+/** A conversation with its last message and one read and one unread message. */
+export const chatJson: JsonObject = {
+  id: 46,
+  type: 'order',
+  order_id: 46,
+  last_message: { ...chatMessageJson, id: 12, readed_at: null },
+  messages: [chatMessageJson, { ...chatMessageJson, id: 12, readed_at: null }],
+};
+
 /** Readable replies by what they answer. */
 export const replies = {
   login: { status: 200, message: 'OK', data: { access_token: 'tok-1', user } },
@@ -285,6 +305,19 @@ export const replies = {
     status: 'OK',
     routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' } }],
   },
+  showChat: { status: 200, data: chatJson },
+  sendChat: {
+    status: 200,
+    data: {
+      ...chatMessageJson,
+      id: 13,
+      from_id: 4,
+      from_type: 'client',
+      to_id: 9,
+      readed_at: null,
+    },
+  },
+  updateInChat: { status: 200, message: 'OK' },
 } satisfies Record<string, JsonObject>;
 
 export type ReplyName = keyof typeof replies;
