@@ -4,9 +4,11 @@ import { sl } from '@/core/bloc/service_locator';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { SecureStore } from '@/core/platform/secure_store/types';
+import { Strings } from '@/core/constant/strings';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import type { JsonObject } from '@/core/utils/json_fields';
 import { attachToaster } from '@/core/utils/show_toast';
+import { tr } from '@/core/utils/translate';
 import { CanChangeMobileCubit } from '@/features/auth/presentation/controller/can_change_mobile_cubit/can_change_mobile_cubit';
 import { ChangeMobileCubit } from '@/features/auth/presentation/controller/change_mobile_cubit/change_mobile_cubit';
 import { ChangePasswordCubit } from '@/features/auth/presentation/controller/change_password_cubit/change_password_cubit';
@@ -22,6 +24,9 @@ import { VerifyOtpCubit } from '@/features/auth/presentation/controller/verify_o
 import { AddToCartParams } from '@/features/booking/domain/params/add_to_cart_params';
 import { AddToCartCubit } from '@/features/booking/presentation/controller/add_to_cart_cubit/add_to_cart_cubit';
 import { PayReservationCubit } from '@/features/booking/presentation/controller/pay_reservation_cubit/pay_reservation_cubit';
+import { SendChatCubit } from '@/features/chat/presentation/controller/send_chat_cubit/send_chat_cubit';
+import { ShowChatCubit } from '@/features/chat/presentation/controller/show_chat_cubit/show_chat_cubit';
+import { UpdateChatReadOrNotCubit } from '@/features/chat/presentation/controller/update_chat_read_or_not_cubit/update_chat_read_or_not_cubit';
 import { GetFavouritesCubit } from '@/features/favourites/presentation/controller/get_favourites_cubit/get_favourites_cubit';
 import { ToggleFavouriteCubit } from '@/features/favourites/presentation/controller/toggle_favourite_cubit/toggle_favourite_cubit';
 import { GetAnchorsCubit } from '@/features/home/presentation/controller/get_anchors_cubit/get_anchors_cubit';
@@ -604,6 +609,43 @@ const requests: Request[] = [
     subject: () => new RouteSubject(),
     // No line is the route's failure: the screen keeps its marker and reports nothing.
     text: () => 'no line',
+  },
+  {
+    name: 'POST /chat/chats/show-chat',
+    method: 'post',
+    url: '/chat/chats/show-chat',
+    good: replies.showChat,
+    subject: holder(
+      () => sl.get(ShowChatCubit),
+      (c: ShowChatCubit) => c.fGetShowChat(46),
+    ),
+    // The chat screen shows its own text for this failure.
+    text: () => tr(Strings.pleaseTryAgainLater),
+    overtakes: true,
+  },
+  {
+    name: 'POST /chat/chats/:id/send-message',
+    method: 'post',
+    url: '/chat/chats/:id/send-message',
+    good: replies.sendChat,
+    subject: holder(
+      () => sl.get(SendChatCubit),
+      (c: SendChatCubit) => c.fGetSendChat(46, 'مرحبا', 9),
+    ),
+  },
+  {
+    name: 'POST /chat/chats/:id/update-in-chat',
+    method: 'post',
+    url: '/chat/chats/:id/update-in-chat',
+    good: replies.updateInChat,
+    subject: holder(
+      () => sl.get(UpdateChatReadOrNotCubit),
+      (c: UpdateChatReadOrNotCubit) => c.fUpdateChatReadOrNot(46, 1),
+    ),
+    // The report's reply is never read: any answer that arrives is the report made.
+    successUnder: ['200 not JSON', '200 with wrong JSON types', '200 with a failing "status"'],
+    // A failed report is silent: the chat goes on as it was.
+    text: () => 'nothing shown',
   },
 ];
 
