@@ -87,16 +87,19 @@ describe('the orders list', () => {
     const page = await source.getMyOrders(new GetMyOrdersParams(2, OrderStatus.New), 't');
     expect(page.data.map((order) => [order.id, order.status])).toEqual([[7, OrderStatus.New]]);
     expect(page.meta).toEqual(
-      new Meta(
-        2,
-        11,
-        3,
-        [new Link('', '&laquo; Previous', false), new Link('http://b/orders?page=2', '2', true)],
-        'http://b/orders',
-        10,
-        20,
-        25,
-      ),
+      new Meta({
+        currentPage: 2,
+        from: 11,
+        lastPage: 3,
+        links: [
+          new Link('', '&laquo; Previous', false),
+          new Link('http://b/orders?page=2', '2', true),
+        ],
+        path: 'http://b/orders',
+        perPage: 10,
+        to: 20,
+        total: 25,
+      }),
     );
     expect(JSON.stringify(page.meta.toJson())).toBe(
       JSON.stringify({ ...meta, links: [{ ...meta.links[0], url: '' }, meta.links[1]] }),
