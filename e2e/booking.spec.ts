@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { ar, en, openLogin, signIn, snackbar, verifiedUser } from './support/journey';
+import { pickNextMonthDay, pickThreeHoursFrom230pm } from './support/pickers';
 
 // Saturday 26 December 2026, 10:00 in Riyadh.
 const now = new Date('2026-12-26T10:00:00+03:00');
@@ -14,15 +15,6 @@ test.beforeEach(async ({ page }) => {
   await reset();
   await page.clock.install({ time: now });
 });
-
-/** Taps a number of the clock face, which takes the touch by where it lands. */
-async function tapClock(page: Page, name: string) {
-  const box = (await page
-    .getByRole('dialog')
-    .getByRole('option', { name, exact: true })
-    .boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const send = (page: Page) => page.getByTestId('booking-submit').click();
 
@@ -41,24 +33,14 @@ test('a private rental from a home card to a paid order', async ({ page }) => {
   await expect(snackbar(page)).toHaveText(ar.trip_date_has_not_been_set!);
   await expect(form.getByText(ar.error_field_required!)).toHaveCount(0);
 
-  await page.getByTestId('trip-date-field').click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  await dialog.locator(`[data-timestamp="${tripDay.timestamp}"]`).click();
-  await dialog.getByRole('button', { name: 'تأكيد' }).click();
+  await pickNextMonthDay(page, dialog, tripDay.timestamp);
   await expect(page.getByTestId('trip-date-field')).toHaveValue(tripDay.shown);
   await send(page);
   const rest = page.getByTestId('private-trip-time');
   await expect(rest.getByText(ar.error_field_required!)).toBeVisible();
 
-  await rest.getByRole('combobox').click();
-  await page.getByRole('option', { name: ar.hour! }).click();
-  await page.getByTestId('duration-field').fill('3');
-  await page.getByTestId('attendance-time-card').click();
-  await tapClock(page, '2 hours');
-  await tapClock(page, '30 minutes');
-  await dialog.getByRole('button', { name: 'م', exact: true }).click();
-  await dialog.getByRole('button', { name: 'تأكيد' }).click();
+  await pickThreeHoursFrom230pm(page, dialog);
   await expect(dialog).toBeHidden();
   await page.getByRole('checkbox', { name: 'وجبة غداء' }).click();
   await page.getByRole('checkbox', { name: 'مصور' }).click();

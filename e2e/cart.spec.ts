@@ -1,4 +1,4 @@
-import { reset, sent, setRoute } from './support/backend';
+import { replyOnce, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { ar, en, pressBack, signIn, tab, verifiedUser } from './support/journey';
 
@@ -55,24 +55,14 @@ test('a refused delete keeps the item, a failed read offers a retry, and the las
   await signIn(page);
   // The home screen's own read is over, so the failure is the cart screen's.
   await expect(page.getByTestId('cart-badge')).toHaveText('3');
-  await setRoute({
-    method: 'GET',
-    path: '/carts',
-    json: { status: 500, message: 'السلة غير متاحة' },
-    times: 1,
-  });
+  await replyOnce('GET', '/carts', 500, 'السلة غير متاحة');
   await page.getByTestId('home-cart').click();
   const cart = page.getByTestId('cart-screen');
   await expect(cart.getByTestId('cart-error')).toContainText('السلة غير متاحة');
   await cart.getByTestId('cart-error-retry').click();
   await expect(cart.getByTestId('cart-card-503')).toBeVisible();
 
-  await setRoute({
-    method: 'DELETE',
-    path: '/carts/503',
-    json: { status: 404, message: 'ليس في السلة' },
-    times: 1,
-  });
+  await replyOnce('DELETE', '/carts/503', 404, 'ليس في السلة');
   const reads = (await sent('GET', '/carts')).length;
   await cart.getByTestId('cart-delete-503').click();
   await expect(page.getByText('ليس في السلة')).toBeVisible();

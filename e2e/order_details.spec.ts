@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { reset, sent, setRoute } from './support/backend';
+import { replyOnce, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
 import {
   ar,
@@ -11,6 +11,7 @@ import {
   tab,
   verifiedUser,
 } from './support/journey';
+import { pickNextMonthDay, pickThreeHoursFrom230pm } from './support/pickers';
 
 // Saturday 26 December 2026, 10:00 in Riyadh.
 const now = new Date('2026-12-26T10:00:00+03:00');
@@ -38,6 +39,40 @@ async function openOrder(page: Page, chipIndex: number, id: number): Promise<voi
   await expect(page.getByTestId('order-details-id')).toContainText(String(id));
 }
 
+/** Signs the orders' customer in and opens their order `id` from page `chipIndex` of the tab. */
+async function openCustomersOrder(
+  page: Page,
+  chipIndex: number,
+  id: number,
+  language: 'ar' | 'en' = 'ar',
+): Promise<void> {
+  await signIn(page, ordersUser, language);
+  await tab(page, 2).click();
+  await openOrder(page, chipIndex, id);
+}
+
+/** Sends the open sheet; the report `text` shows and the sheet closes. */
+async function sendSheet(page: Page, text: string): Promise<void> {
+  await page.getByTestId('sheet-done').click();
+  await expect(toast(page)).toHaveText(text);
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+/** Sends the open sheet; the refusal `text` shows and the sheet stays. */
+async function sendRefusedSheet(page: Page, text: string): Promise<void> {
+  await page.getByTestId('sheet-done').click();
+  await expect(toast(page)).toHaveText(text);
+  await expect(sheet(page)).toBeVisible();
+}
+
+/** After a change the tab stands on page `chipIndex`, asked for afresh with `status`. */
+async function expectOrdersPage(page: Page, chipIndex: number, status: string): Promise<void> {
+  await expect(chip(page, chipIndex)).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await sent('GET', '/orders')).at(-1)?.query)
+    .toBe(`page=1&orderStatus=${status}`);
+}
+
 async function closeDetails(page: Page): Promise<void> {
   await pressBack(page);
   await expect(details(page)).toHaveCount(0);
@@ -52,23 +87,11 @@ const heartColour = (page: Page) =>
 const BLUE = 'rgb(1, 124, 203)';
 const RED = 'rgb(255, 59, 48)';
 
-/** Taps a number of the clock face, which takes the touch by where it lands. */
-async function tapClock(page: Page, name: string) {
-  const box = (await page
-    .getByRole('dialog')
-    .getByRole('option', { name, exact: true })
-    .boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const rowOf = (card: Locator, title: string) =>
   card.locator('[data-testid="icon-title-value-title"]', { hasText: title }).locator('..');
 
 test('an order of each status shows its cards, its chat and its buttons', async ({ page }) => {
-  await signIn(page, ordersUser);
-  await tab(page, 2).click();
-
-  await openOrder(page, 0, 11);
+  await openCustomersOrder(page, 0, 11);
   const screen = details(page);
   await expect(page.getByTestId('order-details-card')).toContainText(ar.order_status!);
   await expect(page.getByTestId('order-details-card')).toContainText('8/11/2024');
@@ -139,9 +162,7 @@ test('an order of each status shows its cards, its chat and its buttons', async 
 test('cancelling a New order: a reason is required, then the sheet and details close onto the Cancelled page', async ({
   page,
 }) => {
-  await signIn(page, ordersUser);
-  await tab(page, 2).click();
-  await openOrder(page, 0, 14);
+  await openCustomersOrder(page, 0, 14);
   await details(page).getByRole('button', { name: ar.trip_canceled! }).click();
   await expect(sheet(page).getByTestId('drag-handle')).toBeVisible();
   await page.getByTestId('sheet-done').click();
@@ -149,9 +170,7 @@ test('cancelling a New order: a reason is required, then the sheet and details c
   expect(await sent('POST', '/orders/change-order-status/14')).toHaveLength(0);
 
   await page.getByTestId('cancel-reason').fill('late');
-  await page.getByTestId('sheet-done').click();
-  await expect(toast(page)).toHaveText('تم إلغاء الرحلة');
-  await expect(sheet(page)).toHaveCount(0);
+  await sendSheet(page, 'تم إلغاء الرحلة');
   await expect(details(page)).toHaveCount(0);
   expect(await fieldsOf('/orders/change-order-status/14')).toEqual([
     [
@@ -160,19 +179,14 @@ test('cancelling a New order: a reason is required, then the sheet and details c
       { name: 'status_reason', value: 'late' },
     ],
   ]);
-  await expect(chip(page, 3)).toHaveAttribute('aria-selected', 'true');
-  await expect
-    .poll(async () => (await sent('GET', '/orders')).at(-1)?.query)
-    .toBe('page=1&orderStatus=cancelled');
+  await expectOrdersPage(page, 3, 'cancelled');
   await expect(page.getByTestId('order-card-14')).toBeVisible();
 });
 
 test('postponing a private rental sends its new date and 24-hour times, onto the Postponed page', async ({
   page,
 }) => {
-  await signIn(page, ordersUser);
-  await tab(page, 2).click();
-  await openOrder(page, 0, 11);
+  await openCustomersOrder(page, 0, 11);
   await details(page).getByRole('button', { name: ar.delay_trip! }).click();
   const form = page.getByTestId('delay-trip-sheet');
   await expect(form.getByTestId('delay-booking-type')).toContainText(ar.private_boat!);
@@ -181,24 +195,12 @@ test('postponing a private rental sends its new date and 24-hour times, onto the
   await expect(toast(page)).toHaveText(ar.please_select_trip_date!);
   expect(await sent('POST', '/orders/change-order-status/11')).toHaveLength(0);
 
-  await page.getByTestId('trip-date-field').click();
   const dialog = page.getByRole('dialog').last();
-  await dialog.getByRole('button', { name: 'Next month' }).click();
-  await dialog.locator(`[data-timestamp="${tripDay}"]`).click();
-  await dialog.getByRole('button', { name: 'تأكيد' }).click();
-  const rest = page.getByTestId('private-trip-time');
-  await rest.getByRole('combobox').click();
-  await page.getByRole('option', { name: ar.hour! }).click();
-  await page.getByTestId('duration-field').fill('3');
-  await page.getByTestId('attendance-time-card').click();
-  await tapClock(page, '2 hours');
-  await tapClock(page, '30 minutes');
-  await dialog.getByRole('button', { name: 'م', exact: true }).click();
-  await dialog.getByRole('button', { name: 'تأكيد' }).click();
+  await pickNextMonthDay(page, dialog, tripDay);
+  await pickThreeHoursFrom230pm(page, dialog);
   await page.clock.runFor(5_000);
-  await page.getByTestId('sheet-done').click();
 
-  await expect(toast(page)).toHaveText('تم تأجيل الرحلة');
+  await sendSheet(page, 'تم تأجيل الرحلة');
   await expect(details(page)).toHaveCount(0);
   expect(await fieldsOf('/orders/change-order-status/11')).toEqual([
     [
@@ -215,10 +217,7 @@ test('postponing a private rental sends its new date and 24-hour times, onto the
       { name: 'return_date', value: '2027-01-15' },
     ],
   ]);
-  await expect(chip(page, 2)).toHaveAttribute('aria-selected', 'true');
-  await expect
-    .poll(async () => (await sent('GET', '/orders')).at(-1)?.query)
-    .toBe('page=1&orderStatus=postponed');
+  await expectOrdersPage(page, 2, 'postponed');
   await page.getByTestId('order-card-11').click();
   await expect(rowOf(page.getByTestId('postponed-card'), ar.new_trip_date!)).toContainText(
     '2027-01-15',
@@ -226,10 +225,7 @@ test('postponing a private rental sends its new date and 24-hour times, onto the
 });
 
 test('postponing a ride by its slot, and an order open to both booking types', async ({ page }) => {
-  await signIn(page, ordersUser);
-  await tab(page, 2).click();
-
-  await openOrder(page, 0, 13);
+  await openCustomersOrder(page, 0, 13);
   await details(page).getByRole('button', { name: ar.delay_trip! }).click();
   const form = page.getByTestId('delay-trip-sheet');
   await expect(form.getByTestId('delay-booking-type')).toContainText(ar.choose_booking_type!);
@@ -256,8 +252,7 @@ test('postponing a ride by its slot, and an order open to both booking types', a
     .first()
     .click();
   await page.getByTestId('time-item').nth(1).click();
-  await page.getByTestId('sheet-done').click();
-  await expect(toast(page)).toHaveText('تم تأجيل الرحلة');
+  await sendSheet(page, 'تم تأجيل الرحلة');
   const [fields] = await fieldsOf('/orders/change-order-status/12');
   expect(Object.fromEntries(fields!.map((f) => [f.name, f.value]))).toEqual({
     id: '12',
@@ -277,30 +272,15 @@ test('postponing a ride by its slot, and an order open to both booking types', a
 test('a refused change keeps the sheet; a sheet dismissed during a slow change closes only the details', async ({
   page,
 }) => {
-  await signIn(page, ordersUser);
-  await tab(page, 2).click();
-  await openOrder(page, 0, 14);
+  await openCustomersOrder(page, 0, 14);
   await details(page).getByRole('button', { name: ar.trip_canceled! }).click();
   await page.getByTestId('cancel-reason').fill('late');
-  await setRoute({
-    method: 'POST',
-    path: '/orders/change-order-status/14',
-    json: { status: 422, message: 'لا يمكن الإلغاء الآن' },
-    times: 1,
-  });
-  await page.getByTestId('sheet-done').click();
-  await expect(toast(page)).toHaveText('لا يمكن الإلغاء الآن');
-  await expect(sheet(page)).toBeVisible();
+  await replyOnce('POST', '/orders/change-order-status/14', 422, 'لا يمكن الإلغاء الآن');
+  await sendRefusedSheet(page, 'لا يمكن الإلغاء الآن');
   await expect(page.getByTestId('sheet-done')).toBeVisible();
   await page.clock.runFor(5_000);
 
-  await setRoute({
-    method: 'POST',
-    path: '/orders/change-order-status/14',
-    json: { status: 200, message: 'تم إلغاء الرحلة' },
-    delayMs: 1_500,
-    times: 1,
-  });
+  await replyOnce('POST', '/orders/change-order-status/14', 200, 'تم إلغاء الرحلة', 1_500);
   await page.getByTestId('sheet-done').click();
   await expect(page.getByTestId('sheet-sending')).toBeVisible();
   await pressBack(page);
@@ -312,15 +292,11 @@ test('a refused change keeps the sheet; a sheet dismissed during a slow change c
 });
 
 test('a complaint and a rating close only their sheet; a refusal keeps it', async ({ page }) => {
-  await signIn(page, ordersUser);
-  await tab(page, 2).click();
-  await openOrder(page, 2, 16);
+  await openCustomersOrder(page, 2, 16);
   await details(page).getByRole('button', { name: ar.send_complaint! }).click();
   const reason = page.getByTestId('complaint-reason');
   await reason.fill('تأخر القارب');
-  await page.getByTestId('sheet-done').click();
-  await expect(toast(page)).toHaveText('تم إرسال الشكوى');
-  await expect(sheet(page)).toHaveCount(0);
+  await sendSheet(page, 'تم إرسال الشكوى');
   await expect(details(page)).toBeVisible();
   expect(await fieldsOf('/orders/send-complaint/16')).toEqual([
     [{ name: 'reason', value: 'تأخر القارب' }],
@@ -329,15 +305,8 @@ test('a complaint and a rating close only their sheet; a refusal keeps it', asyn
 
   await details(page).getByRole('button', { name: ar.send_complaint! }).click();
   await reason.fill('مرة أخرى');
-  await setRoute({
-    method: 'POST',
-    path: '/orders/send-complaint/16',
-    json: { status: 422, message: 'أرسلت شكوى من قبل' },
-    times: 1,
-  });
-  await page.getByTestId('sheet-done').click();
-  await expect(toast(page)).toHaveText('أرسلت شكوى من قبل');
-  await expect(sheet(page)).toBeVisible();
+  await replyOnce('POST', '/orders/send-complaint/16', 422, 'أرسلت شكوى من قبل');
+  await sendRefusedSheet(page, 'أرسلت شكوى من قبل');
   await pressBack(page);
   await closeDetails(page);
 
@@ -347,9 +316,7 @@ test('a complaint and a rating close only their sheet; a refusal keeps it', asyn
   await expect(sheet(page)).toContainText(ar.error_field_required!);
   expect(await sent('POST', '/rates/rate')).toHaveLength(0);
   await page.getByTestId('rate-comment').fill('رحلة هادئة');
-  await page.getByTestId('sheet-done').click();
-  await expect(toast(page)).toHaveText('شكراً لتقييمك');
-  await expect(sheet(page)).toHaveCount(0);
+  await sendSheet(page, 'شكراً لتقييمك');
   await expect(details(page)).toBeVisible();
   await page.clock.runFor(5_000);
 
@@ -380,9 +347,7 @@ test('a complaint and a rating close only their sheet; a refusal keeps it', asyn
 test("each completed order's heart follows its own mark, with one snackbar per switch", async ({
   page,
 }) => {
-  await signIn(page, ordersUser);
-  await tab(page, 2).click();
-  await openOrder(page, 4, 19);
+  await openCustomersOrder(page, 4, 19);
   await expect.poll(() => heartColour(page)).toBe(RED);
   await page.getByTestId('app-bar-action').click();
   await expect(snackbar(page)).toHaveText('تمت إزالة الطلب من المفضلة');
@@ -432,9 +397,7 @@ test('a switch made on the details of a favourite is reported there once; the li
 });
 
 test('in English: the details labels and the sheets', async ({ page }) => {
-  await signIn(page, ordersUser, 'en');
-  await tab(page, 2).click();
-  await openOrder(page, 0, 11);
+  await openCustomersOrder(page, 0, 11, 'en');
   await expect(page.getByRole('heading', { name: en.order_details! })).toBeVisible();
   for (const key of ['order_num', 'order_create_date', 'provider', 'vehicle_type', 'trip_type']) {
     await expect(details(page)).toContainText(en[key]!);

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { ar, en, openLogin, signIn, snackbar, tab, verifiedUser } from './support/journey';
+import {
+  ar,
+  en,
+  openLogin,
+  scrollToEnd,
+  scrollToTop,
+  signIn,
+  snackbar,
+  tab,
+  verifiedUser,
+} from './support/journey';
 import { pullToRefresh } from './support/touch';
 
 const chip = (page: Page, index: number) => page.getByTestId(`orders-chip-${index}`);
@@ -31,18 +41,6 @@ const asked = (query: string) => ({
   bearer: true,
 });
 const ids = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => from - i);
-
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-}
-
-async function scrollToTop(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((node) => {
-    for (let el = node.parentElement; el; el = el.parentElement) {
-      if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
-    }
-  });
-}
 
 test.beforeEach(async () => {
   await reset();

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { reset, sent, setRoute } from './support/backend';
+import type { Locator } from '@playwright/test';
+import { queries, reset, sent, setRoute } from './support/backend';
 import { expect, test } from './support/fixtures';
 import {
   ar,
@@ -7,22 +7,12 @@ import {
   en,
   enterAsGuest,
   scrollToEnd,
+  scrollToTop,
   signIn,
   snackbar,
   tab,
   verifiedUser,
 } from './support/journey';
-
-const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
-
-/** Back to the top of the list that holds `end`, so the end leaves the view. */
-async function scrollToTop(page: Page, end: string): Promise<void> {
-  await page.getByTestId(end).evaluate((node) => {
-    for (let el = node.parentElement; el; el = el.parentElement) {
-      if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
-    }
-  });
-}
 
 test.beforeEach(async () => {
   await reset();

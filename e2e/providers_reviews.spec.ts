@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
-import { reset, sent } from './support/backend';
+import { queries, reset, sent } from './support/backend';
 import { expect, test } from './support/fixtures';
 import {
   ar,
   en,
   pressBack,
   scrollToEnd,
+  scrollToTop,
   signIn,
   snackbar,
   tab,
   verifiedUser,
 } from './support/journey';
-
-const queries = async (p: string) => (await sent('GET', p)).map((r) => r.query);
-
-/** Back to the top of the list that holds `end`, so the end leaves the view. */
-async function scrollToTop(page: Page, end: string): Promise<void> {
-  await page.getByTestId(end).evaluate((node) => {
-    for (let el = node.parentElement; el; el = el.parentElement) {
-      if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
-    }
-  });
-}
 
 /** Scrolls away from the end and back, and swipes once more, as a finger would to ask again. */
 async function scrollAgain(page: Page, end: string): Promise<void> {

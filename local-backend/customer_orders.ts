@@ -1,5 +1,6 @@
 // The after-booking customer's orders: one or more of each status, rent and delivery, each
 // booking type, for the order details and the actions on an order.
+import { newOrderFields } from './new_order';
 import type { Chat, Order } from './records';
 
 const client = {
@@ -8,9 +9,6 @@ const client = {
   mobile: '0500000004',
   image: '/static/placeholder.png',
 };
-
-const qrPicture =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="2" height="2"/></svg>';
 
 /** A chat of its own for each order that has one, numbered apart from the other chats. */
 const chatIdOf = (orderId: number) => 300 + orderId;
@@ -49,15 +47,7 @@ function order(id: number, changes: Partial<Order>): Order {
     trip_price_per_person: null,
     trip_price_per_duration: '380.75',
     total_price: 1313,
-    cancel_price: null,
-    offer_value: null,
-    payment_method: 'wallet',
-    status: 'New',
-    status_reason: null,
-    commission: null,
-    total_price_after_commission: null,
-    qr_code: { id: 800 + id, qr_code: qrPicture, created_at: createdAt },
-    postponeOrder: null,
+    ...newOrderFields(800 + id, createdAt),
     is_favorite: false,
     created_at: createdAt,
     ...changes,

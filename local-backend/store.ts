@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { seedAuth, type AuthData, type AuthUser, type SeedUser } from './auth_users';
 import { customerChats, customerOrders } from './customer_orders';
 import { bothNames } from './localized_text';
+import { newOrderFields } from './new_order';
 import type {
   AdditionalService,
   Amount,
@@ -218,9 +219,6 @@ const serviceUnitPrice: Record<DurationType, keyof AdditionalService['pivot']> =
   month: 'price_per_month',
 };
 
-const qrPicture =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="2" height="2"/></svg>';
-
 const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 // Float noise goes first, so 6211.725 rounds up as written.
 const round2 = (n: number) => Math.round(Number((n * 100).toPrecision(12))) / 100;
@@ -415,19 +413,7 @@ export class Store {
       trip_price_per_person: null,
       trip_price_per_duration: null,
       total_price: price,
-      cancel_price: null,
-      offer_value: null,
-      payment_method: 'wallet',
-      status: 'New',
-      status_reason: null,
-      commission: null,
-      total_price_after_commission: null,
-      qr_code: {
-        id: nextId(this.data.orders.map((o) => o.qr_code)),
-        qr_code: qrPicture,
-        created_at: now,
-      },
-      postponeOrder: null,
+      ...newOrderFields(nextId(this.data.orders.map((o) => o.qr_code)), now),
       is_favorite: false,
       created_at: now,
     };

@@ -41,6 +41,9 @@ export async function lastSent(method: string, path: string): Promise<RecordedRe
   return (await sent(method, path)).at(-1)!;
 }
 
+/** The queries of the GET requests to `path`, oldest first. */
+export const queries = async (path: string) => (await sent('GET', path)).map((r) => r.query);
+
 /** The route the app asks at start-up, before any screen needs it. */
 export const contactRoute = '/settings/contact-with-management';
 
@@ -58,6 +61,17 @@ export async function clearRequests(): Promise<void> {
 
 export async function setRoute(route: CannedRoute): Promise<void> {
   await call('POST', '/routes', route);
+}
+
+/** The next `method` request to `path` gets the reply `{ status, message }`, once, after `delayMs`. */
+export function replyOnce(
+  method: string,
+  path: string,
+  status: number,
+  message: string,
+  delayMs?: number,
+): Promise<void> {
+  return setRoute({ method, path, json: { status, message }, delayMs, times: 1 });
 }
 
 /** Seed data, canned routes and the request record back to the start. */

@@ -83,6 +83,15 @@ export async function scrollToEnd(page: Page, end: string): Promise<void> {
   await page.getByTestId(end).scrollIntoViewIfNeeded();
 }
 
+/** Back to the top of the list that holds `end`, so the end leaves the view. */
+export async function scrollToTop(page: Page, end: string): Promise<void> {
+  await page.getByTestId(end).evaluate((node) => {
+    for (let el = node.parentElement; el; el = el.parentElement) {
+      if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
+    }
+  });
+}
+
 /** The middle of an element across the page, to tell its side. */
 export async function centreX(locator: Locator): Promise<number> {
   const box = (await locator.boundingBox())!;

@@ -1,7 +1,7 @@
 // Test-only: an msw server for the backend's REST contract, and ways to read what it received.
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { ServerException } from '@/core/error/exceptions';
 import { ApiBaseHelper, type ApiTimeouts } from '@/core/utils/api_base_helper';
 
@@ -110,6 +110,28 @@ export function recordRequests<K extends keyof ReceivedRequest>(
     }),
   );
   return kept;
+}
+
+/**
+ * A data source's test file: msw, a data source made by `make` afresh before each test (with the
+ * debug log quiet), and `answer` to reply `body` at `path` and keep the parts `keys` of each request.
+ */
+export function dataSourceOverTestApi<S, K extends keyof ReceivedRequest>(
+  make: (api: ApiBaseHelper) => S,
+  keys: readonly K[],
+) {
+  const server = startApiServer();
+  let source: S;
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    source = make(testApiHelper());
+  });
+  return {
+    server,
+    source: () => source,
+    answer: (path: string, body: JsonBodyType, status = 200) =>
+      recordRequests(server, path, jsonReply(body, status), keys),
+  };
 }
 
 /** The message of the `ServerException` a request failed with (and that it failed with one). */

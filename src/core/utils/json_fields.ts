@@ -43,6 +43,13 @@ export function readBool(json: JsonObject, key: string): boolean {
   return value;
 }
 
+/** Must be a boolean. */
+export function requireBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean');
+  return value;
+}
+
 export function requireInt(json: JsonObject, key: string): number {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) {

@@ -16,6 +16,7 @@ import { NetworkVideoPlayer } from '@/core/utils/network_video_player';
 import { useTranslate } from '@/core/utils/translate';
 import { AppIcons } from '@/core/widgets/app_icons';
 import { IndicatorItem } from '@/core/widgets/indicator_item';
+import { useSelectedSlide } from '@/core/widgets/use_selected_slide';
 import { CarouselItem } from './carousel_item';
 
 /** The pictures turn every 4 s while no video is ready. */
@@ -100,7 +101,6 @@ function AdsCarousel({
   pictures: readonly string[];
 }) {
   const { language } = useTranslate();
-  const [current, setCurrent] = useState(0);
   const options = useMemo(
     () => ({
       loop: true,
@@ -115,15 +115,7 @@ function AdsCarousel({
     [player],
   );
   const [viewport, embla] = useEmblaCarousel(options, plugins);
-
-  useEffect(() => {
-    if (!embla) return;
-    const select = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', select);
-    return () => {
-      embla.off('select', select);
-    };
-  }, [embla]);
+  const current = useSelectedSlide(embla);
 
   const pages = [
     ...(player ? [<VideoPage key="video" player={player} />] : []),

@@ -1,29 +1,17 @@
 // @vitest-environment node
 import type { JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
-import {
-  failureOf,
-  jsonReply,
-  recordRequests,
-  startApiServer,
-  testApiHelper,
-} from '@/test_support/msw_server';
+import { dataSourceOverTestApi, failureOf } from '@/test_support/msw_server';
 import { Data } from '../../domain/entities/data';
 import { ToggleFavouriteParams } from '../../domain/params/toggle_favourite_params';
 import { FavouritesRemoteDataSourceImpl } from './favourites_remote_datasource';
 
-const server = startApiServer();
-let source: FavouritesRemoteDataSourceImpl;
-
-const answer = (path: string, body: JsonBodyType) =>
-  recordRequests(server, path, jsonReply(body), ['method', 'authorization', 'fields']);
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  source = new FavouritesRemoteDataSourceImpl(testApiHelper());
-});
+const { source, answer } = dataSourceOverTestApi(
+  (api) => new FavouritesRemoteDataSourceImpl(api),
+  ['method', 'authorization', 'fields'],
+);
 
 describe('the favourites requests', () => {
   it('posts the order id as "order_id" and reads the new mark', async () => {
@@ -32,7 +20,7 @@ describe('the favourites requests', () => {
       message: 'Removed',
       data: {},
     });
-    const reply = await source.toggleFavourite(new ToggleFavouriteParams(101), 'tok');
+    const reply = await source().toggleFavourite(new ToggleFavouriteParams(101), 'tok');
     expect(received).toEqual([
       { method: 'POST', authorization: 'Bearer tok', fields: [['order_id', '101']] },
     ]);
@@ -58,8 +46,8 @@ describe('the favourites requests', () => {
     answer(path, body);
     const run =
       path === '/favorites'
-        ? source.getFavourites('tok')
-        : source.toggleFavourite(new ToggleFavouriteParams(1), 'tok');
+        ? source().getFavourites('tok')
+        : source().toggleFavourite(new ToggleFavouriteParams(1), 'tok');
     expect(await failureOf(run)).toBe(
       message === 'general' ? tr(Strings.errorPleaseTryAgain) : message,
     );

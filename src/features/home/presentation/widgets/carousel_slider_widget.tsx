@@ -1,12 +1,13 @@
 import { Box } from '@mui/material';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { h, SizeConfig, w } from '@/core/constant/size_config';
 import { useTranslate } from '@/core/utils/translate';
 import type { Slider } from '@/features/home/domain/entities/slider';
 import { CarouselItemChild } from './carousel_item_child';
 import { IndicatorItem } from '@/core/widgets/indicator_item';
+import { useSelectedSlide } from '@/core/widgets/use_selected_slide';
 
 /** A new page every 4 s. */
 export const SLIDER_AUTOPLAY_MS = 4000;
@@ -16,7 +17,6 @@ const SLIDER_MOVE = 35;
 /** The auto-playing slider with one dot per picture; it wraps around at both ends. */
 export function CarouselSliderWidget({ sliders }: { sliders: readonly Slider[] }) {
   const { language } = useTranslate();
-  const [current, setCurrent] = useState(0);
   const options = useMemo(
     () => ({ loop: true, direction: language === 'ar' ? ('rtl' as const) : ('ltr' as const) }),
     [language],
@@ -27,15 +27,7 @@ export function CarouselSliderWidget({ sliders }: { sliders: readonly Slider[] }
     [],
   );
   const [viewport, embla] = useEmblaCarousel({ ...options, duration: SLIDER_MOVE }, plugins);
-
-  useEffect(() => {
-    if (!embla) return;
-    const select = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', select);
-    return () => {
-      embla.off('select', select);
-    };
-  }, [embla]);
+  const current = useSelectedSlide(embla);
 
   return (
     <Box data-testid="carousel-slider" data-current={current}>

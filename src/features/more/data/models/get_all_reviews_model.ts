@@ -2,29 +2,20 @@ import { parseIsoDate } from '@/core/utils/json_dates';
 import {
   asJsonObject,
   JsonReadError,
-  readBool,
+  requireBool,
   requireInt,
   requireObject,
   requireText,
   type JsonObject,
 } from '@/core/utils/json_fields';
-import {
-  readOptionalInt,
-  readOptionalText,
-  readRecord,
-  requireRecordList,
-} from '@/core/utils/json_readers';
+import { readOptionalText, readRecord, requireRecordList } from '@/core/utils/json_readers';
+import { requirePagingFields } from '@/core/utils/paging_block';
 import { Client } from '../../domain/entities/client';
 import { GetAllReviewsResponse } from '../../domain/entities/get_all_reviews_response';
 import { Link } from '../../domain/entities/reviews_link';
 import { Links } from '../../domain/entities/reviews_links';
 import { ReviewsList } from '../../domain/entities/reviews_list';
 import { Meta } from '../../domain/entities/reviews_meta';
-
-function requireBool(json: JsonObject, key: string): boolean {
-  if (typeof json[key] !== 'boolean') throw new JsonReadError(key, 'a boolean');
-  return readBool(json, key);
-}
 
 function readClient(json: JsonObject): Client {
   return new Client(
@@ -40,18 +31,7 @@ function readLink(json: JsonObject): Link {
   return new Link(url, requireText(json, 'label'), requireBool(json, 'active'));
 }
 
-function readMeta(json: JsonObject): Meta {
-  return new Meta({
-    currentPage: requireInt(json, 'current_page'),
-    from: readOptionalInt(json, 'from'),
-    lastPage: requireInt(json, 'last_page'),
-    links: requireRecordList(json, 'links', readLink),
-    path: requireText(json, 'path'),
-    perPage: requireInt(json, 'per_page'),
-    to: readOptionalInt(json, 'to'),
-    total: requireInt(json, 'total'),
-  });
-}
+const readMeta = (json: JsonObject): Meta => new Meta(requirePagingFields(json, readLink));
 
 function readReview(json: JsonObject): ReviewsList {
   const createdText = requireText(json, 'created_at');

@@ -1,8 +1,7 @@
 import {
   asJsonObject,
-  JsonReadError,
-  readBool,
   readText,
+  requireBool,
   requireInt,
   requireObject,
   requireText,
@@ -19,11 +18,6 @@ import { GetProvidersResponse } from '../../domain/entities/get_providers_respon
 import { Paginate } from '../../domain/entities/paginate';
 import { ProvidersLink } from '../../domain/entities/providers_link';
 import { ProvidersLinks } from '../../domain/entities/providers_links';
-
-function requireBool(json: JsonObject, key: string): boolean {
-  if (typeof json[key] !== 'boolean') throw new JsonReadError(key, 'a boolean');
-  return readBool(json, key);
-}
 
 function readLink(json: JsonObject): ProvidersLink {
   return new ProvidersLink(

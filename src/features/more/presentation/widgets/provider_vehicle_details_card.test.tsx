@@ -1,29 +1,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
-import { AppNavigator } from '@/core/utils/app_navigator';
 import { restoreTranslations, showBracketedKeys } from '@/test_support/bracketed_keys';
-import { vehicleFrom, vehicleJson } from '@/test_support/catalogue_json';
+import { vehicleFrom } from '@/test_support/catalogue_json';
+import { departureAt, recordPushedScreens } from '@/test_support/pushed_screens';
 import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
 import { ShowLocationScreen } from '@/features/orders/orders_screens';
 import { ProviderVehicleDetailsCard } from './provider_vehicle_details_card';
-
-const destination = (lat: string, long: string) => ({
-  destination: { ...(vehicleJson().destination as object), from_lat: lat, from_long: long },
-});
 
 let pushed: ReactElement[];
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  pushed = [];
-  const navigator = new AppNavigator();
-  vi.spyOn(navigator, 'push').mockImplementation((screen) => {
-    pushed.push(screen);
-    return Promise.resolve(undefined);
-  });
-  sl.registerSingleton(AppNavigator, navigator);
+  pushed = recordPushedScreens();
   showBracketedKeys('en');
 });
 afterEach(() => {
@@ -32,9 +21,9 @@ afterEach(() => {
 });
 
 it.each<[string, Record<string, unknown>, unknown]>([
-  ['numbers open the map there', destination('21.54', '39.17'), { lat: 21.54, long: 39.17 }],
-  ['empty texts open nothing', destination('', ''), null],
-  ['a text that is not a number opens nothing', destination('21.5N', '39.17'), null],
+  ['numbers open the map there', departureAt('21.54', '39.17'), { lat: 21.54, long: 39.17 }],
+  ['empty texts open nothing', departureAt('', ''), null],
+  ['a text that is not a number opens nothing', departureAt('21.5N', '39.17'), null],
 ])('the address row: %s, and never the boat', (_, vehicle, point) => {
   render(<ProviderVehicleDetailsCard vehicle={vehicleFrom(vehicle)} />);
   fireEvent.click(screen.getByTestId('provider-vehicle-address'));

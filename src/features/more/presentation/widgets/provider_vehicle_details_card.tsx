@@ -6,37 +6,34 @@ import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { TripTypeExtension } from '@/core/constant/trip_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
-import { readCoordinates } from '@/core/utils/coordinates';
 import { useTranslate } from '@/core/utils/translate';
 import { AppImage } from '@/core/widgets/app_image';
 import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
+import { MapPlaceRow } from '@/core/widgets/map_place_row';
 import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
 import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
-import { ShowLocationScreen } from '@/features/orders/orders_screens';
+
+/** Where the boat's picture sits; the card's loading look keeps the same place. */
+export const pictureFrame = () => ({
+  width: SizeConfig.screenWidth / 1.4,
+  height: h(120),
+  mx: 'auto',
+  borderRadius: `${r(10)}px`,
+});
 
 /** One boat of a provider's page; it opens the boat, and its address row opens the map. */
 export function ProviderVehicleDetailsCard({ vehicle }: { vehicle: Vehicle }) {
   const { tr } = useTranslate();
-  const navigator = () => sl.get(AppNavigator);
   const { destination } = vehicle;
-  const point = readCoordinates(destination.fromLat, destination.fromLong);
   return (
     <Box
       data-testid="provider-vehicle-card"
-      onClick={() => void navigator().push(<VehicleDetailsScreen vehicle={vehicle} />)}
+      onClick={() => void sl.get(AppNavigator).push(<VehicleDetailsScreen vehicle={vehicle} />)}
       sx={{ mb: `${h(10)}px`, cursor: 'pointer' }}
     >
       <CustomCardBorderWidget>
-        <Box
-          sx={{
-            width: SizeConfig.screenWidth / 1.4,
-            height: h(120),
-            mx: 'auto',
-            borderRadius: `${r(10)}px`,
-            overflow: 'hidden',
-          }}
-        >
+        <Box sx={{ ...pictureFrame(), overflow: 'hidden' }}>
           <AppImage
             imageUrl={vehicle.mainImage}
             width={SizeConfig.screenWidth / 1.4}
@@ -61,23 +58,13 @@ export function ProviderVehicleDetailsCard({ vehicle }: { vehicle: Vehicle }) {
           showAvatar={false}
           avatarUrl=""
         />
-        <Box
-          data-testid="provider-vehicle-address"
-          data-opens-map={point !== null}
-          onClick={(event) => {
-            // The row never opens the boat; it opens the map only for a readable point.
-            event.stopPropagation();
-            if (point)
-              void navigator().push(<ShowLocationScreen lat={point.lat} long={point.long} />);
-          }}
-        >
-          <OrderRowDataWidget
-            label={tr(Strings.address)}
-            value={destination.fromAddress}
-            showAvatar={false}
-            avatarUrl=""
-          />
-        </Box>
+        <MapPlaceRow
+          testId="provider-vehicle-address"
+          label={tr(Strings.address)}
+          address={destination.fromAddress}
+          lat={destination.fromLat}
+          long={destination.fromLong}
+        />
       </CustomCardBorderWidget>
     </Box>
   );

@@ -1,41 +1,24 @@
 // @vitest-environment node
 import type { JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
-import {
-  failureOf,
-  jsonReply,
-  recordRequests,
-  startApiServer,
-  testApiHelper,
-} from '@/test_support/msw_server';
+import { dataSourceOverTestApi, failureOf } from '@/test_support/msw_server';
 import { Data } from '../../domain/entities/data';
 import { Notification } from '../../domain/entities/notification';
 import { GetNotificationsParams } from '../../domain/params/get_notifications_params';
 import { MarkNotificationAsReadParams } from '../../domain/params/mark_notification_as_read_params';
 import { NotificationsRemoteDataSourceImpl } from './notifications_remote_datasource';
 
-const server = startApiServer();
-let source: NotificationsRemoteDataSourceImpl;
-
-const answer = (path: string, body: JsonBodyType, status = 200) =>
-  recordRequests(server, path, jsonReply(body, status), [
-    'method',
-    'query',
-    'authorization',
-    'fields',
-  ]);
+const { source, answer } = dataSourceOverTestApi(
+  (api) => new NotificationsRemoteDataSourceImpl(api),
+  ['method', 'query', 'authorization', 'fields'],
+);
 
 const page = (data: unknown[], meta: JsonBodyType = { last_page: 3 }) => ({
   status: 200,
   meta,
   data,
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  source = new NotificationsRemoteDataSourceImpl(testApiHelper());
 });
 
 describe('the notifications list', () => {
@@ -52,7 +35,7 @@ describe('the notifications list', () => {
         { id: 'n-2', is_read: 1, created_at: '2024-07-13T10:00:00Z' },
       ]),
     );
-    const reply = await source.getNotifications(new GetNotificationsParams(2), 'tok-1');
+    const reply = await source().getNotifications(new GetNotificationsParams(2), 'tok-1');
     expect(received).toEqual([
       { method: 'GET', query: '?unread&page=2', authorization: 'Bearer tok-1', fields: null },
     ]);
@@ -83,7 +66,7 @@ describe('the notifications list', () => {
     ],
   ])('fails readably on %s', async (_case, body, message) => {
     answer('/notification/index', body);
-    expect(await failureOf(source.getNotifications(new GetNotificationsParams(1), 't'))).toBe(
+    expect(await failureOf(source().getNotifications(new GetNotificationsParams(1), 't'))).toBe(
       message,
     );
   });
@@ -92,7 +75,7 @@ describe('the notifications list', () => {
 describe('marking one read', () => {
   it('posts the text id as "notification_id" with the token', async () => {
     const received = answer('/notification/mark-as-read', { status: 200, message: 'Done' });
-    const reply = await source.markNotificationAsRead(
+    const reply = await source().markNotificationAsRead(
       new MarkNotificationAsReadParams('n-1'),
       'tok-1',
     );
@@ -110,7 +93,7 @@ describe('marking one read', () => {
   it('fails with the message of a refused status', async () => {
     answer('/notification/mark-as-read', { status: 404, message: 'Not found' });
     expect(
-      await failureOf(source.markNotificationAsRead(new MarkNotificationAsReadParams('x'), 't')),
+      await failureOf(source().markNotificationAsRead(new MarkNotificationAsReadParams('x'), 't')),
     ).toBe('Not found');
   });
 });

@@ -1,10 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
-import { AppNavigator } from '@/core/utils/app_navigator';
 import { showBracketedKeys, restoreTranslations } from '@/test_support/bracketed_keys';
-import { vehicleFrom, vehicleJson } from '@/test_support/catalogue_json';
+import { vehicleFrom } from '@/test_support/catalogue_json';
+import { departureAt, recordPushedScreens } from '@/test_support/pushed_screens';
 import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
 import { ShowLocationScreen } from '@/features/orders/orders_screens';
 import { Offer } from '../../domain/entities/offer';
@@ -25,21 +24,11 @@ function offerOf(vehicle: Record<string, unknown> = {}, offerValue = 15): Offer 
   });
 }
 
-const destination = (lat: string, long: string) => ({
-  destination: { ...(vehicleJson().destination as object), from_lat: lat, from_long: long },
-});
-
 let pushed: ReactElement[];
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  pushed = [];
-  const navigator = new AppNavigator();
-  vi.spyOn(navigator, 'push').mockImplementation((screen) => {
-    pushed.push(screen);
-    return Promise.resolve(undefined);
-  });
-  sl.registerSingleton(AppNavigator, navigator);
+  pushed = recordPushedScreens();
   showBracketedKeys('en');
 });
 afterEach(() => {
@@ -77,10 +66,10 @@ describe('OfferCard', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
     [
       'a readable point opens the map there',
-      destination('21.54', '39.17'),
+      departureAt('21.54', '39.17'),
       { lat: 21.54, long: 39.17 },
     ],
-    ['an unreadable point opens nothing', destination('', ''), null],
+    ['an unreadable point opens nothing', departureAt('', ''), null],
   ])('the departure row: %s', (_case, vehicle, props) => {
     render(<OfferCard offer={offerOf(vehicle)} />);
     fireEvent.click(screen.getByTestId('offer-departure'));

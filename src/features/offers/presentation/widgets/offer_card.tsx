@@ -10,13 +10,12 @@ import { Strings } from '@/core/constant/strings';
 import { TextStyles } from '@/core/constant/text_styles';
 import { TripTypeExtension } from '@/core/constant/trip_type';
 import { AppNavigator } from '@/core/utils/app_navigator';
-import { readCoordinates } from '@/core/utils/coordinates';
 import { useTranslate } from '@/core/utils/translate';
 import type { Offer } from '@/features/offers/domain/entities/offer';
 import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
+import { MapPlaceRow } from '@/core/widgets/map_place_row';
 import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
 import { VehicleDetailsScreen } from '@/features/booking/booking_screens';
-import { ShowLocationScreen } from '@/features/orders/orders_screens';
 
 const growIn = keyframes`from { transform: scale(0); } to { transform: none; }`;
 
@@ -61,15 +60,13 @@ function VehiclePicture({ url }: { url: string }) {
 export function OfferCard({ offer }: { offer: Offer }) {
   const { tr } = useTranslate();
   const { vehicle } = offer;
-  const point = readCoordinates(vehicle.destination.fromLat, vehicle.destination.fromLong);
-  const navigator = () => sl.get(AppNavigator);
   return (
     <Box
       data-testid="offer-card"
       data-offer-id={offer.id}
       role="button"
       onClick={() =>
-        void navigator().push(<VehicleDetailsScreen vehicle={vehicle} offer={offer} />)
+        void sl.get(AppNavigator).push(<VehicleDetailsScreen vehicle={vehicle} offer={offer} />)
       }
       sx={{ cursor: 'pointer', animation: `${growIn} 300ms ease-out 50ms both` }}
     >
@@ -102,23 +99,13 @@ export function OfferCard({ offer }: { offer: Offer }) {
           showAvatar
           avatarUrl={offer.provider.image}
         />
-        <Box
-          data-testid="offer-departure"
-          data-opens-map={point !== null}
-          onClick={(event) => {
-            // The row never opens the vehicle; it opens the map only for a readable point.
-            event.stopPropagation();
-            if (point)
-              void navigator().push(<ShowLocationScreen lat={point.lat} long={point.long} />);
-          }}
-        >
-          <OrderRowDataWidget
-            label={tr(Strings.marsaFrom)}
-            value={vehicle.destination.fromAddress}
-            showAvatar={false}
-            avatarUrl=""
-          />
-        </Box>
+        <MapPlaceRow
+          testId="offer-departure"
+          label={tr(Strings.marsaFrom)}
+          address={vehicle.destination.fromAddress}
+          lat={vehicle.destination.fromLat}
+          long={vehicle.destination.fromLong}
+        />
       </CustomCardBorderWidget>
     </Box>
   );

@@ -1,16 +1,14 @@
 // @vitest-environment node
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '@/core/constant/order_status';
 import { Strings } from '@/core/constant/strings';
 import { tr } from '@/core/utils/translate';
 import {
-  apiUrl,
+  dataSourceOverTestApi,
   failureOf,
   jsonReply,
   recordRequests,
-  startApiServer,
-  testApiHelper,
 } from '@/test_support/msw_server';
 import { orderJson } from '@/test_support/order_json';
 import { Link } from '../../domain/entities/link';
@@ -21,23 +19,12 @@ import { SendOrderCompliantParams } from '../../domain/params/send_order_complia
 import { SendOrderRateParams } from '../../domain/params/send_order_rate_params';
 import { OrdersRemoteDataSourceImpl } from './orders_remote_datasource';
 
-const server = startApiServer();
-let source: OrdersRemoteDataSourceImpl;
-
-function answer(body: JsonBodyType): { method: string; query: string; auth: string | null }[] {
-  const received: { method: string; query: string; auth: string | null }[] = [];
-  server.use(
-    http.all(apiUrl('/orders'), ({ request }) => {
-      received.push({
-        method: request.method,
-        query: new URL(request.url).search,
-        auth: request.headers.get('authorization'),
-      });
-      return HttpResponse.json(body);
-    }),
-  );
-  return received;
-}
+const api = dataSourceOverTestApi(
+  (helper) => new OrdersRemoteDataSourceImpl(helper),
+  ['method', 'query', 'authorization'],
+);
+const source = api.source;
+const answer = (body: JsonBodyType) => api.answer('/orders', body);
 
 const meta = {
   current_page: 2,
@@ -66,11 +53,6 @@ const reply = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  source = new OrdersRemoteDataSourceImpl(testApiHelper());
-});
-
 describe('the orders list', () => {
   it.each([
     [OrderStatus.New, '?page=2&orderStatus=new'],
@@ -78,25 +60,28 @@ describe('the orders list', () => {
     [OrderStatus.completed, '?page=2&orderStatus=completed'],
   ])('asks for a page of %s orders with the token', async (status, query) => {
     const received = answer(reply());
-    await source.getMyOrders(new GetMyOrdersParams(2, status), 'tok-1');
-    expect(received).toEqual([{ method: 'GET', query, auth: 'Bearer tok-1' }]);
+    await source().getMyOrders(new GetMyOrdersParams(2, status), 'tok-1');
+    expect(received).toEqual([{ method: 'GET', query, authorization: 'Bearer tok-1' }]);
   });
 
   it('reads the orders and the paging envelope', async () => {
     answer(reply());
-    const page = await source.getMyOrders(new GetMyOrdersParams(2, OrderStatus.New), 't');
+    const page = await source().getMyOrders(new GetMyOrdersParams(2, OrderStatus.New), 't');
     expect(page.data.map((order) => [order.id, order.status])).toEqual([[7, OrderStatus.New]]);
     expect(page.meta).toEqual(
-      new Meta(
-        2,
-        11,
-        3,
-        [new Link('', '&laquo; Previous', false), new Link('http://b/orders?page=2', '2', true)],
-        'http://b/orders',
-        10,
-        20,
-        25,
-      ),
+      new Meta({
+        currentPage: 2,
+        from: 11,
+        lastPage: 3,
+        links: [
+          new Link('', '&laquo; Previous', false),
+          new Link('http://b/orders?page=2', '2', true),
+        ],
+        path: 'http://b/orders',
+        perPage: 10,
+        to: 20,
+        total: 25,
+      }),
     );
     expect(JSON.stringify(page.meta.toJson())).toBe(
       JSON.stringify({ ...meta, links: [{ ...meta.links[0], url: '' }, meta.links[1]] }),
@@ -124,7 +109,7 @@ describe('the orders list', () => {
   ])('fails readably on %s', async (_case, body, message) => {
     answer(body);
     expect(
-      await failureOf(source.getMyOrders(new GetMyOrdersParams(1, OrderStatus.New), 't')),
+      await failureOf(source().getMyOrders(new GetMyOrdersParams(1, OrderStatus.New), 't')),
     ).toBe(message);
   });
 });
@@ -135,7 +120,7 @@ describe('the order actions', () => {
     cancel: {
       path: '/orders/change-order-status/42',
       send: () =>
-        source.changeOrderStatus(new ChangeOrderStatusParams(42, 'cancelled', ' late '), 'tok'),
+        source().changeOrderStatus(new ChangeOrderStatusParams(42, 'cancelled', ' late '), 'tok'),
       fields: [
         ['id', '42'],
         ['status', 'cancelled'],
@@ -144,12 +129,12 @@ describe('the order actions', () => {
     },
     complaint: {
       path: '/orders/send-complaint/42',
-      send: () => source.sendOrderCompliant(new SendOrderCompliantParams(42, 'Rude crew'), 'tok'),
+      send: () => source().sendOrderCompliant(new SendOrderCompliantParams(42, 'Rude crew'), 'tok'),
       fields: [['reason', 'Rude crew']],
     },
     rating: {
       path: '/rates/rate',
-      send: () => source.sendOrderRate(new SendOrderRateParams(3, 42, 4, 'Calm sea'), 'tok'),
+      send: () => source().sendOrderRate(new SendOrderRateParams(3, 42, 4, 'Calm sea'), 'tok'),
       fields: [
         ['order_id', '42'],
         ['provider_id', '3'],
@@ -161,7 +146,7 @@ describe('the order actions', () => {
   const each = Object.entries(actions);
 
   it.each(each)('the %s posts exactly its fields with the token', async (_name, action) => {
-    const received = recordRequests(server, action.path, jsonReply(done), [
+    const received = recordRequests(api.server, action.path, jsonReply(done), [
       'method',
       'authorization',
       'fields',
@@ -173,14 +158,14 @@ describe('the order actions', () => {
   });
 
   it.each(each)('the %s fails with the message of a body "status" 422', async (_name, action) => {
-    recordRequests(server, action.path, jsonReply({ status: 422, message: 'Not now' }), []);
+    recordRequests(api.server, action.path, jsonReply({ status: 422, message: 'Not now' }), []);
     expect(await failureOf(action.send())).toBe('Not now');
   });
 
   it.each(each)(
     'the %s fails with the general text on a reply without a message',
     async (_n, a) => {
-      recordRequests(server, a.path, jsonReply({ status: 200 }), []);
+      recordRequests(api.server, a.path, jsonReply({ status: 200 }), []);
       expect(await failureOf(a.send())).toBe(tr(Strings.errorPleaseTryAgain));
     },
   );
@@ -189,7 +174,7 @@ describe('the order actions', () => {
     ['complaint', actions.complaint],
     ['rating', actions.rating],
   ])('the %s counts a body "status" of the text "200" as refused', async (_name, action) => {
-    recordRequests(server, action.path, jsonReply({ status: '200', message: 'Odd' }), []);
+    recordRequests(api.server, action.path, jsonReply({ status: '200', message: 'Odd' }), []);
     expect(await failureOf(action.send())).toBe('Odd');
   });
 });

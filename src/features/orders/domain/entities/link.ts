@@ -1,16 +1,4 @@
-import { Equatable } from '@/core/bloc/equatable';
+import { PageLinkRecord } from '@/core/utils/paging_block';
 
 /** One numbered link of a paging envelope. */
-export class Link extends Equatable {
-  constructor(
-    readonly url: string,
-    readonly label: string,
-    readonly active: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.url, this.label, this.active];
-  }
-}
+export class Link extends PageLinkRecord<string> {}

@@ -1,18 +1,4 @@
-import { Equatable } from '@/core/bloc/equatable';
+import { PageAddressesRecord } from '@/core/utils/paging_block';
 
 /** The first, last, previous and next page addresses of a paging envelope. */
-export class Links extends Equatable {
-  constructor(
-    readonly first: string,
-    readonly last: string,
-    /** Kept as sent: a text or null. */
-    readonly prev: unknown,
-    readonly next: unknown,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.first, this.last, this.prev, this.next];
-  }
-}
+export class Links extends PageAddressesRecord<unknown> {}

@@ -2,23 +2,14 @@ import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { sl } from '@/core/bloc/service_locator';
 import { useCubitState } from '@/core/bloc/use_cubit';
-import { Strings } from '@/core/constant/strings';
 import { AppNavigator } from '@/core/utils/app_navigator';
 import { AppIcons } from '@/core/widgets/app_icons';
-import { useTranslate } from '@/core/utils/translate';
 import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget';
-import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
 import { CartSummeryScreen } from '@/features/orders/orders_screens';
 import type { CartList } from '../../domain/entities/cart_list';
 import { DeleteOrderFromCartCubit } from '../controller/delete_order_from_cart_cubit/delete_order_from_cart_cubit';
 import { DeleteOrderFromCartLoadingState } from '../controller/delete_order_from_cart_cubit/delete_order_from_cart_states';
-
-// Month/day/year with Western digits and no leading zeros, whatever the language.
-const createdDate = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-});
+import { OrderNumberRows } from './order_number_rows';
 
 function DeleteControl({ cubit, id }: { cubit: DeleteOrderFromCartCubit; id: number }) {
   const state = useCubitState(cubit);
@@ -39,7 +30,6 @@ function DeleteControl({ cubit, id }: { cubit: DeleteOrderFromCartCubit; id: num
 
 /** One cart item: a tap opens its summary; the delete removes it at once. */
 export function CartOrderCard({ item }: { item: CartList }) {
-  const { tr } = useTranslate();
   // The card's own delete holder, closed with the card.
   const [cubit] = useState(() => sl.get(DeleteOrderFromCartCubit));
   useEffect(() => () => cubit.close(), [cubit]);
@@ -57,18 +47,7 @@ export function CartOrderCard({ item }: { item: CartList }) {
           }}
           sx={{ cursor: 'pointer' }}
         >
-          <OrderRowDataWidget
-            label={tr(Strings.orderNum)}
-            value={String(item.id)}
-            showAvatar={false}
-            avatarUrl=""
-          />
-          <OrderRowDataWidget
-            label={tr(Strings.orderCreateDate)}
-            value={createdDate.format(item.createdAt)}
-            showAvatar={false}
-            avatarUrl=""
-          />
+          <OrderNumberRows id={item.id} createdAt={item.createdAt} />
         </Box>
         <Box sx={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}>
           <DeleteControl cubit={cubit} id={item.id} />

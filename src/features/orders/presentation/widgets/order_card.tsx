@@ -9,13 +9,7 @@ import { CustomCardBorderWidget } from '@/core/widgets/custom_card_border_widget
 import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
 import type { Order } from '@/features/orders/domain/entities/order';
 import { OrderDetailsScreen } from '@/features/orders/orders_screens';
-
-// Month/day/year with Western digits and no leading zeros, whatever the language.
-const createdDate = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-});
+import { OrderNumberRows } from './order_number_rows';
 
 /** One order of the orders tab; a tap opens its details. */
 export function OrderCard({ order }: { order: Order }) {
@@ -36,18 +30,7 @@ export function OrderCard({ order }: { order: Order }) {
       sx={{ cursor: 'pointer' }}
     >
       <CustomCardBorderWidget padding={10}>
-        <OrderRowDataWidget
-          label={tr(Strings.orderNum)}
-          value={String(order.id)}
-          showAvatar={false}
-          avatarUrl=""
-        />
-        <OrderRowDataWidget
-          label={tr(Strings.orderCreateDate)}
-          value={createdDate.format(order.createdAt)}
-          showAvatar={false}
-          avatarUrl=""
-        />
+        <OrderNumberRows id={order.id} createdAt={order.createdAt} />
         <OrderRowDataWidget
           label={tr(Strings.provider)}
           value={order.provider.name}

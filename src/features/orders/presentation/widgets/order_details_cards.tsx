@@ -21,32 +21,14 @@ import { IconTitleValueWidget } from '@/core/widgets/icon_title_value_widget';
 import { OrderRowDataWidget } from '@/core/widgets/order_row_data_widget';
 import { ChatScreen } from '@/features/chat/chat_screens';
 import type { Order } from '../../domain/entities/order';
-
-// Month/day/year with Western digits, whatever the language: 7/14/2024.
-const createdDate = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-});
+import { OrderNumberRows } from './order_number_rows';
 
 /** The order's number, its day and its status. */
 export function OrderDetailsCard({ order }: { order: Order }) {
   const { tr } = useTranslate();
   return (
     <CustomCardBorderWidget testId="order-details-card">
-      <OrderRowDataWidget
-        testId="order-details-id"
-        label={tr(Strings.orderNum)}
-        value={String(order.id)}
-        showAvatar={false}
-        avatarUrl=""
-      />
-      <OrderRowDataWidget
-        label={tr(Strings.orderCreateDate)}
-        value={createdDate.format(order.createdAt)}
-        showAvatar={false}
-        avatarUrl=""
-      />
+      <OrderNumberRows id={order.id} createdAt={order.createdAt} numberTestId="order-details-id" />
       <OrderRowDataWidget
         label={tr(Strings.orderStatus)}
         value={OrderStatusExtension.displayName(order.status)}
@@ -129,11 +111,19 @@ function HalfRow({ title, value }: { title: string; value: string }) {
   );
 }
 
+function TimeRow({ title, time }: { title: string; time: Order['attendanceTime'] }) {
+  return (
+    <IconTitleValueWidget
+      icon={time2Icon}
+      title={title}
+      value={time ? TimeOfDayExtension.displayTime(time) : ''}
+    />
+  );
+}
+
 /** The trip as booked: kind, passengers, place, dates and times. */
 export function TripDetailsCard({ order }: { order: Order }) {
   const { tr } = useTranslate();
-  const shown = (time: Order['attendanceTime']) =>
-    time ? TimeOfDayExtension.displayTime(time) : '';
   return (
     <CustomCardBorderWidget padding={16} testId="trip-details-card">
       <Box sx={{ display: 'flex', gap: `${w(8)}px` }}>
@@ -169,25 +159,11 @@ export function TripDetailsCard({ order }: { order: Order }) {
       )}
       {order.attendanceTime && (
         <>
-          <IconTitleValueWidget
-            icon={time2Icon}
-            title={tr(Strings.attendTime)}
-            value={shown(order.attendanceTime)}
-          />
-          <IconTitleValueWidget
-            icon={time2Icon}
-            title={tr(Strings.goTime)}
-            value={shown(order.departureTime)}
-          />
+          <TimeRow title={tr(Strings.attendTime)} time={order.attendanceTime} />
+          <TimeRow title={tr(Strings.goTime)} time={order.departureTime} />
         </>
       )}
-      {order.returnTime && (
-        <IconTitleValueWidget
-          icon={time2Icon}
-          title={tr(Strings.returnTime)}
-          value={shown(order.returnTime)}
-        />
-      )}
+      {order.returnTime && <TimeRow title={tr(Strings.returnTime)} time={order.returnTime} />}
       <IconTitleValueWidget
         icon={dateIcon}
         title={tr(Strings.returnDate)}

@@ -35,7 +35,16 @@ const page = (ids: number[], lastPage: number) =>
   right<GetMyOrdersResponse, Failure>(
     new GetMyOrdersResponse(
       ids.map(o),
-      new Meta(1, undefined, lastPage, [], '/orders', 10, undefined, ids.length),
+      new Meta({
+        currentPage: 1,
+        from: undefined,
+        lastPage,
+        links: [],
+        path: '/orders',
+        perPage: 10,
+        to: undefined,
+        total: ids.length,
+      }),
     ),
   );
 
