@@ -9,12 +9,14 @@ import { SecureStore } from '@/core/platform/secure_store/types';
 import { LocalNotificationService } from '@/core/services/local_notification_service';
 import { reportLateStartUpFailure, startUpStep } from '@/core/services/start_up_step';
 import {
+  loadPusherAfter,
   RealtimeClient,
   realtimeInitOptions,
   type RealtimeSettings,
 } from '@/core/services/realtime_client';
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
 import { AppNavigator } from '@/core/utils/app_navigator';
+import { firstScreenDrawn } from '@/core/utils/first_screen';
 import { LANGUAGE_CODE_NAME } from '@/core/utils/app_language';
 import { NavigatorKey } from '@/core/utils/navigator_key';
 import { config } from './config';
@@ -67,7 +69,8 @@ export interface StartUpServices {
 
 export function defaultStartUpServices(): StartUpServices {
   return {
-    realtimeClient: () => new RealtimeClient(),
+    // The realtime library is evaluated only once the splash shows, not before it.
+    realtimeClient: () => new RealtimeClient(loadPusherAfter(firstScreenDrawn)),
     realtimeSettings: config.pusher,
     featureInits,
     apiBaseHelper: () => new ApiBaseHelper(),

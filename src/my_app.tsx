@@ -9,6 +9,7 @@ import type { SystemChrome } from './core/platform/system_chrome/types';
 import { startUpStepNow } from './core/services/start_up_step';
 import { AppNavigator } from './core/utils/app_navigator';
 import { applyLanguage } from './core/utils/app_language';
+import { noteFirstScreenDrawn } from './core/utils/first_screen';
 import { log } from './core/utils/log';
 import { currentLanguage } from './core/utils/translate';
 import { AppShell } from './core/widgets/app_shell';
@@ -225,5 +226,8 @@ export function MyApp({ systemChrome }: { systemChrome?: SystemChrome }) {
   useEffect(() => {
     applySystemChrome(systemChrome ?? createSystemChrome());
   }, [systemChrome]);
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(noteFirstScreenDrawn));
+  }, []);
   return <AppShell navigator={navigator} home={<Zorvex />} entries={entries} plainHome />;
 }

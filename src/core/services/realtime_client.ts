@@ -47,6 +47,14 @@ const loadPusher: PusherFactory = async (key, options) => {
   return new PusherClient(key, options);
 };
 
+/** The same, fetched only once `gate` has settled. */
+export function loadPusherAfter(gate: () => Promise<void>): PusherFactory {
+  return async (key, options) => {
+    await gate();
+    return loadPusher(key, options);
+  };
+}
+
 function pusherOptions(settings: RealtimeSettings): Options {
   if (!settings.host) return { cluster: settings.cluster };
   const tls = settings.forceTLS ?? true;
