@@ -13,10 +13,11 @@ import { ShowChatUseCase } from '@/features/chat/domain/usecases/show_chat_useca
 import { publishedStates, startFeatureOverTestApi } from '@/test_support/feature_over_test_api';
 import { startPusherTestServer, type PusherTestServer } from '@/test_support/pusher_test_server';
 import { ShowChatCubit } from './show_chat_cubit';
-import { ShowChatInitial } from './show_chat_states';
+import { ShowChatInitial, ShowChatSuccessState } from './show_chat_states';
 
-// The chat's channel and list when the session ends while a chat is held: after a logout or a
-// rejected token nothing of the conversation may stay, nor anyone listening on its channel.
+// The chat's channel and list under realtime faults: a connection that comes only after the chat
+// opened, and a session that ends while a chat is held (after a logout or a rejected token nothing
+// of the conversation may stay, nor anyone listening on its channel).
 
 const message = (id: number) => new Message(id, 9, 'provider', 4, 'client', `m${id}`, null);
 const wire = (id: number) => ({
@@ -72,6 +73,7 @@ beforeAll(async () => {
     forceTLS: false,
   });
   void client.connect();
+  await server.until(() => client.connected);
 });
 afterAll(async () => {
   await client.disconnect();
@@ -141,12 +143,64 @@ describe.each(sessionEnds)('ShowChatCubit when the session ends (%s)', (end) => 
     await cubit.connectChatChannel(83);
     await useCase.answer(83, [message(5)]);
     expect(cubit.messages).toEqual([message(5)]);
-    await server.until(() => server.subscribers('chat.83') === 1);
-    expect(server.subscribers('chat.82')).toBe(0);
+    // A join still under way when the chat closed is undone once the server confirms it.
+    await server.until(
+      () => server.subscribers('chat.83') === 1 && server.subscribers('chat.82') === 0,
+    );
   });
 });
 
 it('the chat joins only the resets that end a session', () => {
   expect(userSession().namesFor(SessionEvent.signedIn)).not.toContain('chat');
   for (const end of sessionEnds) expect(userSession().namesFor(end)).toContain('chat');
+});
+
+describe('ShowChatCubit with a realtime server that is not there yet', () => {
+  let port: number;
+  let waiting: RealtimeClient;
+  let late: PusherTestServer | undefined;
+  const startLate = async () => (late = await startPusherTestServer(port));
+
+  beforeEach(async () => {
+    // A port nothing listens on until the test starts the server there.
+    const probe = await startPusherTestServer();
+    port = probe.port;
+    await probe.close();
+    waiting = new RealtimeClient();
+    void waiting.init({ key: 'k', cluster: 'eu', host: '127.0.0.1', port, forceTLS: false });
+    void waiting.connect();
+    cubit = new ShowChatCubit(
+      useCase,
+      (json) => message(json.id as number),
+      () => waiting,
+    );
+    return async () => {
+      await waiting.disconnect();
+      await late?.close();
+      late = undefined;
+    };
+  });
+
+  // The client tries again only after some seconds: one test for both chats.
+  it('reads the open chat once more when the connection comes, then hears it live; a chat left meanwhile stays unread and unjoined', async () => {
+    void cubit.fGetShowChat(85);
+    await cubit.connectChatChannel(85);
+    await useCase.answer(85, [message(1)]);
+    await cubit.leaveChatChannel(85);
+    void cubit.fGetShowChat(84);
+    await cubit.connectChatChannel(84);
+    await useCase.answer(84, [message(1)]);
+    const states = publishedStates(cubit);
+
+    const server = await startLate();
+    await server.until(() => useCase.asked.length === 3, 20_000);
+    await useCase.answer(84, [message(1), message(2)]);
+    expect(states).toEqual([new ShowChatSuccessState([message(1), message(2)])]);
+    expect(server.subscribers('chat.84')).toBe(1);
+    expect(server.subscribers('chat.85')).toBe(0);
+
+    server.trigger('chat.84', 'new_chat', wire(3));
+    await server.until(() => cubit.messages.length === 3);
+    expect(useCase.asked).toEqual([85, 84, 84]);
+  }, 25_000);
 });
