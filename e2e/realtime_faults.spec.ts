@@ -13,7 +13,7 @@ import {
 } from './support/backend';
 import { bubble, input, openChat } from './support/chat';
 import { expect, test } from './support/fixtures';
-import { ordersUser, signIn, tab } from './support/journey';
+import { ordersUser, pressBack, signIn, tab } from './support/journey';
 
 // The chat when the realtime channel fails: everything but live messages keeps working, what was
 // missed is read once when the connection comes, and no one is left listening after a logout.
@@ -164,6 +164,7 @@ test('a logout after chatting leaves no one on the chat channel, even once the c
   await expectOnce(page, ['العفو']);
 
   await page.getByTestId('chat-back').click();
+  await pressBack(page);
   await tab(page, 4).click();
   await page.getByTestId('more-logout').click();
   await page.getByTestId('logout-yes').click();
