@@ -4,6 +4,8 @@ import { appUrl } from './scripts/e2e_settings';
 
 export default defineConfig({
   testDir: 'e2e',
+  // Journeys only: the unit tests of their support code run under vitest.
+  testMatch: '*.spec.ts',
   outputDir: 'test-results/playwright',
   globalSetup: './e2e/support/global_setup.ts',
   // One backend with one request record: journeys run one after another.

@@ -17,6 +17,7 @@ export default defineConfig(({ mode }) => ({
       'local-backend/**/*.test.ts',
       'eslint-rules/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'e2e/support/**/*.test.ts',
     ],
     restoreMocks: true,
     // The app's debug log is asserted where it matters; elsewhere it only buries the report.

@@ -64,3 +64,10 @@ it('the release bundle holds no fake and no test hook, where the e2e bundle hold
   expect(found(bundles.e2e)).toEqual(needles);
   expect(found(bundles.production)).toEqual([]);
 });
+
+it('the release bundle carries no debug log, where the e2e bundle writes it', () => {
+  // The log's own mark: a release build drops every call with the code that writes it.
+  const mark = '[zorvex]';
+  expect(bundles.e2e).toContain(mark);
+  expect(bundles.production).not.toContain(mark);
+});

@@ -49,5 +49,5 @@ it.each(sessionEnds)('%s makes every registered holder of user data forget it', 
   expect(kept.map((holder) => holder.constructor)).toEqual(
     expect.arrayContaining([GetMyCartCubit, VerifyOtpCubit]),
   );
-  expect(kept).toHaveLength(16);
+  expect(kept).toHaveLength(17);
 });

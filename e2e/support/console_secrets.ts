@@ -1,5 +1,6 @@
-// Values that must never reach the browser console: what the user typed into secret fields, what
-// the backend handed out as tokens, and the build's client and maps keys.
+// Values that must never reach the browser console: what the user typed into secret fields or the
+// contact form, what the backend handed out as tokens and wallet figures, and the build's client
+// and maps keys.
 const SECRET_FIELDS = [
   'password',
   'old_password',
@@ -7,15 +8,24 @@ const SECRET_FIELDS = [
   'code',
   'mobile',
   'email',
+  'name',
+  'phone',
   // The customer's own words: a chat message or a contact form's text.
   'message',
 ];
+
+// The wallet's balance, points and the amounts of its history, as numbers or texts.
+const WALLET_FIGURE = /"(?:balance|points|amount)"\s*:\s*"?(-?\d+(?:\.\d+)?)"?/g;
 
 export class ConsoleSecrets {
   private readonly values = new Set<string>();
 
   constructor(buildKeys: readonly string[]) {
-    for (const key of buildKeys) this.add(key);
+    // A key also travels inside addresses, where it is written encoded.
+    for (const key of buildKeys) {
+      this.add(key);
+      this.add(encodeURIComponent(key));
+    }
   }
 
   /** Multipart or urlencoded request bodies as the browser sent them. */
@@ -27,9 +37,10 @@ export class ConsoleSecrets {
     }
   }
 
-  /** Tokens in a reply body, wherever the backend put them. */
+  /** Tokens and wallet figures in a reply body, wherever the backend put them. */
   addReplyBody(body: string): void {
     for (const match of body.matchAll(/"access_token"\s*:\s*"([^"]+)"/g)) this.add(match[1]);
+    for (const match of body.matchAll(WALLET_FIGURE)) this.add(match[1]);
   }
 
   /** The lines that carry a secret (or an Authorization header), with the secret masked. */

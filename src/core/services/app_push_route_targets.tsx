@@ -3,6 +3,7 @@ import { sl } from '@/core/bloc/service_locator';
 import { AutoLoginCubit } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_cubit';
 import {
   AutoLoginGuest,
+  AutoLoginInitial,
   AutoLoginVerifiedUser,
 } from '@/features/auth/presentation/controller/auto_login_cubit/auto_login_states';
 import { BottomBarCubit } from '@/features/home/presentation/controller/bottom_bar_cubit/bottom_bar_cubit';
@@ -23,6 +24,21 @@ export class AppPushRouteTargets extends PushRouteTargets {
   /** `rootView` is the app's root view, which shows the main screen at start. */
   constructor(private readonly rootView: ComponentType) {
     super();
+  }
+
+  firstScreenDecided(): Promise<void> {
+    const autoLogin = sl.get(AutoLoginCubit);
+    return new Promise((resolve) => {
+      if (!(autoLogin.state instanceof AutoLoginInitial)) {
+        resolve();
+        return;
+      }
+      const stop = autoLogin.subscribe((state) => {
+        if (state instanceof AutoLoginInitial) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   showsMainScreen(route: ReactElement): boolean {

@@ -6,6 +6,12 @@ import { log } from '../utils/log';
  * register their own targets; until then the defaults below stand in.
  */
 export abstract class PushRouteTargets {
+  /**
+   * Resolves once the first screen is decided, so a message that launched the app is not routed
+   * over a first route that is about to become the main screen.
+   */
+  async firstScreenDecided(): Promise<void> {}
+
   /** Whether this route (the navigator's first) shows the main screen. */
   abstract showsMainScreen(route: ReactElement): boolean;
 

@@ -106,6 +106,29 @@ describe('routing a tapped or launching push message by its type', () => {
     expect(app.stack()).toEqual([Home, Wallet, Notices]);
   });
 
+  it('routes once the first screen is decided, so a first route that became the main screen is returned to', async () => {
+    const targets = new StandInTargets();
+    let decided = false;
+    let decide = () => {};
+    const decision = new Promise<void>((resolve) => {
+      decide = () => {
+        decided = true;
+        resolve();
+      };
+    });
+    targets.firstScreenDecided = () => decision;
+    targets.showsMainScreen = () => decided;
+    const app = setUp(<Home />, targets);
+    const routed = app.router.route('order');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(targets.calls).toEqual([]);
+
+    decide();
+    await routed;
+    expect(targets.calls).toEqual(['orders tab']);
+    expect(app.stack()).toEqual([Home]);
+  });
+
   it('a failing target does not stop the messages after it', async () => {
     const targets = new StandInTargets();
     targets.walletScreen = () => {

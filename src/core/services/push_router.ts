@@ -48,6 +48,7 @@ export class PushRouter {
     const navigator = this.navigator();
     const state = await navigator.navigatorKey.whenReady();
     const targets = this.targets();
+    await targets.firstScreenDecided();
     switch (kind) {
       case 'order':
         targets.selectOrdersTab();

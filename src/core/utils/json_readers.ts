@@ -72,6 +72,18 @@ function textForm(item: unknown): string {
   return String(item);
 }
 
+/**
+ * A text read by `parse` (an enumeration's or a clock time's own reader); a text it refuses makes
+ * the record unreadable, and the refusal, which quotes the reply, stays out of the log.
+ */
+export function readKnown<T>(key: string, text: string, parse: (text: string) => T): T {
+  try {
+    return parse(text);
+  } catch {
+    throw new JsonReadError(key, 'a known value');
+  }
+}
+
 /** Absent or null is an empty list; each item becomes its text form, a null item "". */
 export function readTextList(json: JsonObject, key: string): string[] {
   const value = json[key];

@@ -15,6 +15,7 @@ import { useTranslate } from '@/core/utils/translate';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { EmptyScreen } from '@/core/widgets/empty_screen';
+import { FailureWithRetry } from '@/core/widgets/failure_with_retry';
 import { GetFavouritesCubit } from '../controller/get_favourites_cubit/get_favourites_cubit';
 import {
   GetFavouritesErrorState,
@@ -55,6 +56,7 @@ export function FavouriteScreen() {
     void favourites.fGetFavourites();
   }, [favourites]);
 
+  const failed = state instanceof GetFavouritesErrorState ? state : null;
   let body;
   if (state instanceof GetFavouritesLoadingState) {
     body = (
@@ -75,6 +77,14 @@ export function FavouriteScreen() {
           </Box>
         ))}
       </Box>
+    );
+  } else if (failed) {
+    body = (
+      <FailureWithRetry
+        testId="favourites-error"
+        message={failed.message}
+        onRetry={() => void favourites.fGetFavourites()}
+      />
     );
   } else {
     body = <EmptyScreen image={noFavorite} text={tr('no_favrotes')} />;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BookingType } from '@/core/constant/booking_type';
 import { TripType } from '@/core/constant/trip_type';
-import type { JsonObject } from '@/core/utils/json_fields';
+import { JsonReadError, type JsonObject } from '@/core/utils/json_fields';
 import { providerJson, vehicleJson } from '@/test_support/catalogue_json';
 import type { Vehicle } from '../../domain/entities/vehicle';
 import { GetVehiclesModel } from './get_vehicles_model';
@@ -64,11 +64,9 @@ describe('VehicleModel.fromJson', () => {
     expectRead(() => member(readWith(key, value)), expected);
   });
 
-  it.each<[string, unknown, string]>([
-    ['booking_type', 'boat', 'boat is not a valid BookingType'],
-    ['trip_type', 'boat', 'boat is not a valid TripType'],
-  ])('an unknown %s fails with its own text', (key, value, message) => {
-    expect(() => readWith(key, value)).toThrow(message);
+  // A read error names the key only: the reply's own text stays out of the log.
+  it.each(['booking_type', 'trip_type'])('an unknown %s fails as that key unread', (key) => {
+    expect(() => readWith(key, 'boat')).toThrow(new JsonReadError(key, 'a known value'));
   });
 });
 

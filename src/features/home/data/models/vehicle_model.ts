@@ -2,6 +2,7 @@ import { BookingTypeExtension, type BookingType } from '@/core/constant/booking_
 import { TripTypeExtension } from '@/core/constant/trip_type';
 import { readText, readTolerantInt, type JsonObject } from '@/core/utils/json_fields';
 import {
+  readKnown,
   readOptionalInt,
   readOptionalRecord,
   readRecord,
@@ -22,7 +23,7 @@ import { VehicleTypeModel } from './vehicle_type_model';
 // Absent, null or "" is no booking type; any other text must name one.
 function readBookingType(json: JsonObject): BookingType | undefined {
   const text = readText(json, 'booking_type');
-  return text === '' ? undefined : BookingTypeExtension.fromString(text);
+  return text === '' ? undefined : readKnown('booking_type', text, BookingTypeExtension.fromString);
 }
 
 export class VehicleModel extends Vehicle {
@@ -37,7 +38,7 @@ export class VehicleModel extends Vehicle {
       licensePlate: readText(json, 'license_plate'),
       licenseExpiryDate: readText(json, 'license_expiry_date'),
       capacity: readTolerantInt(json, 'capacity'),
-      tripType: TripTypeExtension.fromString(readText(json, 'trip_type')),
+      tripType: readKnown('trip_type', readText(json, 'trip_type'), TripTypeExtension.fromString),
       bookingType: readBookingType(json),
       vehicleStatus: readText(json, 'vehicle_status'),
       isActive: readTolerantInt(json, 'is_active'),

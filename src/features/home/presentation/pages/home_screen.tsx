@@ -14,6 +14,7 @@ import { useTranslate } from '@/core/utils/translate';
 import { RefreshIndicator } from '@/core/widgets/refresh_indicator';
 import { CustomersReviewsScreen } from '@/features/more/more_screens';
 import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
+import { GetAllReviewsErrorState } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_states';
 import { GetMyCartCubit } from '@/features/orders/presentation/controller/get_my_cart_cubit/get_my_cart_cubit';
 import { ChooseServicesCubit } from '../controller/choose_services_cubit/choose_services_cubit';
 import { GetServicesCubit } from '../controller/get_services_cubit/get_services_cubit';
@@ -54,6 +55,8 @@ export function HomeScreen() {
     if (isRefresh) {
       chosen.changeValue(-1);
       filter.resetFields();
+      // The teaser is not asked again by a refresh, unless its own load failed.
+      if (reviews.state instanceof GetAllReviewsErrorState) void reviews.fGetAllReviews();
     }
   };
 

@@ -5,10 +5,12 @@ import { useBloc } from '@/core/bloc/bloc_provider';
 import { useCubitState } from '@/core/bloc/use_cubit';
 import { h, w } from '@/core/constant/size_config';
 import { useTranslate } from '@/core/utils/translate';
+import { FailureWithRetry } from '@/core/widgets/failure_with_retry';
 import { NoResultsWidget } from '@/core/widgets/no_results_widget';
 import type { ReviewsList } from '@/features/more/domain/entities/reviews_list';
 import { GetAllReviewsCubit } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_cubit';
 import {
+  GetAllReviewsErrorState,
   GetAllReviewsLoadingState,
   GetAllReviewsSuccessState,
 } from '@/features/more/presentation/controller/get_all_reviews_cubit/get_all_reviews_states';
@@ -50,7 +52,7 @@ function ReviewsCarousel({ reviews }: { reviews: readonly ReviewsList[] }) {
 
 /**
  * The reviews teaser. The reviews already loaded stay while a later page loads and after one
- * fails; only a first page shows the progress.
+ * fails; only a first page shows the progress, and only a first page that failed its text.
  */
 export function FeedbackListView() {
   const cubit = useBloc(GetAllReviewsCubit);
@@ -70,5 +72,14 @@ export function FeedbackListView() {
     );
   }
   const reviews = state instanceof GetAllReviewsSuccessState ? state.list : cubit.list;
+  if (state instanceof GetAllReviewsErrorState && reviews.length === 0) {
+    return (
+      <FailureWithRetry
+        testId="feedback-list-error"
+        message={state.message}
+        onRetry={() => void cubit.fGetAllReviews()}
+      />
+    );
+  }
   return reviews.length > 0 ? <ReviewsCarousel reviews={reviews} /> : null;
 }

@@ -9,6 +9,7 @@ import { TextStyles } from '@/core/constant/text_styles';
 import { ToastType } from '@/core/constant/toast_type';
 import { showAppModalBottomSheet } from '@/core/utils/show_app_modal_bottom_sheet';
 import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
+import { FailureWithRetry } from '@/core/widgets/failure_with_retry';
 import { useTranslate } from '@/core/utils/translate';
 import type { Service } from '@/features/home/domain/entities/service';
 import { ChooseServicesCubit } from '../controller/choose_services_cubit/choose_services_cubit';
@@ -86,16 +87,24 @@ export function ServicesListView() {
           scrollbarWidth: 'none',
         }}
       >
-        {state instanceof GetServicesSuccessState
-          ? state.services.map((service, i) => (
-              <ServiceItem
-                key={`${service.id}-${i}`}
-                service={service}
-                isSelected={i === value}
-                onTap={() => tap(service, i)}
-              />
-            ))
-          : [0, 1, 2, 3, 4].map((i) => <ServiceItemShimmer key={i} />)}
+        {state instanceof GetServicesErrorState ? (
+          <FailureWithRetry
+            testId="services-error"
+            message={state.message}
+            onRetry={() => void services.fGetServices()}
+          />
+        ) : state instanceof GetServicesSuccessState ? (
+          state.services.map((service, i) => (
+            <ServiceItem
+              key={`${service.id}-${i}`}
+              service={service}
+              isSelected={i === value}
+              onTap={() => tap(service, i)}
+            />
+          ))
+        ) : (
+          [0, 1, 2, 3, 4].map((i) => <ServiceItemShimmer key={i} />)
+        )}
       </Box>
     </Box>
   );

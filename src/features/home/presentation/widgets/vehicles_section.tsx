@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { h } from '@/core/constant/size_config';
+import { FailureWithRetry } from '@/core/widgets/failure_with_retry';
 import { NoResultsWidget } from '@/core/widgets/no_results_widget';
 import type { Vehicle } from '@/features/home/domain/entities/vehicle';
 import { VehicleItem } from './vehicle_item';
@@ -8,16 +9,21 @@ import { VehiclesCarousel } from './vehicles_carousel';
 
 /**
  * A carousel of vehicles: placeholders while loading, the cards when there are some, otherwise
- * the no-results text. Its parts are found by `testIdPrefix` with "-loading" and "-empty".
+ * the failure with a retry when the fetch failed, else the no-results text. Its parts are found
+ * by `testIdPrefix` with "-loading", "-error" and "-empty".
  */
 export function VehiclesSection({
   testIdPrefix,
   isLoading,
   vehicles,
+  failure,
+  onRetry,
 }: {
   testIdPrefix: string;
   isLoading: boolean;
   vehicles: readonly Vehicle[];
+  failure: string | null;
+  onRetry: () => void;
 }) {
   if (isLoading) {
     return (
@@ -35,6 +41,11 @@ export function VehiclesSection({
           <VehicleItem key={vehicle.id} vehicle={vehicle} />
         ))}
       </VehiclesCarousel>
+    );
+  }
+  if (failure !== null) {
+    return (
+      <FailureWithRetry testId={`${testIdPrefix}-error`} message={failure} onRetry={onRetry} />
     );
   }
   return (

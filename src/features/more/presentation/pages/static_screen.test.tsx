@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/bloc/service_locator';
@@ -116,18 +116,20 @@ describe('a static page', () => {
     expect(content).toBeEmptyDOMElement();
   });
 
-  it('a failed fetch is tried again when a static page next opens', async () => {
+  it('a failed fetch says so with a retry, and is tried again when a static page next opens', async () => {
     answer = () => HttpResponse.json({ message: 'down' }, { status: 500 });
     const failed = await openPage(StaticPageKeys.about);
     await waitFor(() => expect(asked).toBe(1));
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
-    expect(failed).toBeEmptyDOMElement();
+    expect(within(failed).getByTestId('static-error')).toHaveTextContent('down');
+    fireEvent.click(within(failed).getByTestId('static-error-retry'));
+    await waitFor(() => expect(asked).toBe(2));
     await leave();
 
     answer = pages(terms, about);
     const content = await openPage(StaticPageKeys.about);
 
     await waitFor(() => expect(content).toHaveTextContent('من نحن'));
-    expect(asked).toBe(2);
+    expect(asked).toBe(3);
   });
 });

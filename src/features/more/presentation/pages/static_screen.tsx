@@ -9,6 +9,7 @@ import { languageCode } from '@/core/utils/app_language';
 import { useTranslate } from '@/core/utils/translate';
 import { AppLoading } from '@/core/widgets/app_loading';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
+import { FailureWithRetry } from '@/core/widgets/failure_with_retry';
 import type { StaticPage, StaticPagesModels } from '../../domain/entities/static_pages_response';
 import {
   StaticPageKeys,
@@ -50,7 +51,15 @@ export function StaticScreen({ title, pageKey, image }: StaticScreenProps) {
 
   let content = null;
   if (state instanceof StaticPagesLoadingState) content = <AppLoading />;
-  else if (state instanceof StaticPagesSuccessState) {
+  else if (state instanceof StaticPagesErrorState) {
+    content = (
+      <FailureWithRetry
+        testId="static-error"
+        message={state.message}
+        onRetry={() => void cubit.fStaticPages()}
+      />
+    );
+  } else if (state instanceof StaticPagesSuccessState) {
     const page = PAGE_BY_KEY[pageKey]?.(state.pages) ?? null;
     if (page) {
       const html = languageCode() === LanguageCode.en ? page.contentEn : page.contentAr;

@@ -12,6 +12,7 @@ import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useTranslate } from '@/core/utils/translate';
 import { DefaultAppBar } from '@/core/widgets/default_app_bar';
 import { EmptyScreen } from '@/core/widgets/empty_screen';
+import { FailureWithRetry } from '@/core/widgets/failure_with_retry';
 import { LoadMoreTrigger } from '@/core/widgets/load_more_trigger';
 import { GetNotificationsCubit } from '../controller/get_notifications_cubit/get_notifications_cubit';
 import {
@@ -25,11 +26,13 @@ import type { Notification } from '@/features/notifications/domain/entities/noti
 import { NotificationCard } from '../widgets/notification_card';
 import { NotificationCardShimmer } from '@/core/widgets/notification_card_shimmer';
 
-// The list is built again only when a load has ended with a page.
+// The list is built again only when a load has ended with a page, or a first page failed.
 const arrived = (previous: GetNotificationsState, current: GetNotificationsState) =>
-  (previous instanceof GetNotificationsLoadingState ||
-    previous instanceof GetNotificationsPaginationLoadingState) &&
-  current instanceof GetNotificationsSuccessState;
+  (previous instanceof GetNotificationsLoadingState &&
+    (current instanceof GetNotificationsSuccessState ||
+      current instanceof GetNotificationsErrorState)) ||
+  (previous instanceof GetNotificationsPaginationLoadingState &&
+    current instanceof GetNotificationsSuccessState);
 
 // Rows already shown stay as they are when the next page arrives.
 const NotificationRow = memo(function NotificationRow({
@@ -59,21 +62,35 @@ export function NotificationsScreen() {
     void cubit.fGetNotifications(1);
   }, [cubit]);
 
+  // A failed first page keeps the notifications of the last one that arrived, if any.
+  let shown: readonly Notification[] | null = null;
+  if (built instanceof GetNotificationsSuccessState) shown = built.notifications;
+  else if (built instanceof GetNotificationsErrorState && cubit.notifications.length > 0) {
+    shown = cubit.notifications;
+  }
   let body;
   if (built instanceof GetNotificationsSuccessState && built.notifications.length === 0) {
     body = <EmptyScreen image={noNotification} text={tr('no_notifications')} />;
-  } else if (built instanceof GetNotificationsSuccessState) {
+  } else if (shown) {
     body = (
       <>
-        {built.notifications.map((notification) => (
+        {shown.map((notification) => (
           <NotificationRow key={notification.id} notification={notification} />
         ))}
         <LoadMoreTrigger
           testId="notifications-end"
-          watchKey={built.notifications.length}
+          watchKey={shown.length}
           onReached={() => void cubit.loadMore()}
         />
       </>
+    );
+  } else if (built instanceof GetNotificationsErrorState) {
+    body = (
+      <FailureWithRetry
+        testId="notifications-error"
+        message={built.message}
+        onRetry={() => void cubit.fGetNotifications(1)}
+      />
     );
   } else {
     body = Array.from({ length: 10 }, (_, i) => (

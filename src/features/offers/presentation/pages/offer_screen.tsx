@@ -13,6 +13,7 @@ import { UserType } from '@/core/constant/user_type';
 import { showAppSnackBar } from '@/core/utils/show_app_snack_bar';
 import { useTranslate } from '@/core/utils/translate';
 import { useBackHandler } from '@/core/utils/use_back_handler';
+import { FailureWithRetry } from '@/core/widgets/failure_with_retry';
 import { LoadMoreTrigger } from '@/core/widgets/load_more_trigger';
 import { NoResultsWidget } from '@/core/widgets/no_results_widget';
 import { RefreshIndicator } from '@/core/widgets/refresh_indicator';
@@ -27,14 +28,15 @@ import {
   GetOffersSuccessState,
   type GetOffersState,
 } from '../controller/get_offers_cubit/get_offers_states';
+import type { Offer } from '../../domain/entities/offer';
 import { OfferCard } from '../widgets/offer_card';
 import { OfferCardShimmer } from '../widgets/offer_card_shimmer';
 
-// The list is built again only when a load has ended with a page.
+// The list is built again only when a load has ended with a page, or a first page failed.
 const arrived = (previous: GetOffersState, current: GetOffersState) =>
-  (previous instanceof GetOffersLoadingState ||
-    previous instanceof GetOffersPaginationLoadingState) &&
-  current instanceof GetOffersSuccessState;
+  (previous instanceof GetOffersLoadingState &&
+    (current instanceof GetOffersSuccessState || current instanceof GetOffersErrorState)) ||
+  (previous instanceof GetOffersPaginationLoadingState && current instanceof GetOffersSuccessState);
 
 function OffersList() {
   const cubit = useBloc(GetOffersCubit);
@@ -43,30 +45,44 @@ function OffersList() {
   if (built instanceof GetOffersSuccessState && built.offers.length === 0) {
     return <NoResultsWidget />;
   }
+  // A failed first page keeps the offers of the last one that arrived, if any.
+  let offers: readonly Offer[] | null = null;
+  if (built instanceof GetOffersSuccessState) offers = built.offers;
+  else if (built instanceof GetOffersErrorState && cubit.offers.length > 0) offers = cubit.offers;
+  let content;
+  if (offers) {
+    content = (
+      <>
+        {offers.map((offer) => (
+          <Box key={offer.id} sx={{ py: `${h(4)}px` }}>
+            <OfferCard offer={offer} />
+          </Box>
+        ))}
+        <LoadMoreTrigger
+          testId="offers-end"
+          watchKey={offers.length}
+          onReached={() => void cubit.loadMore()}
+        />
+      </>
+    );
+  } else if (built instanceof GetOffersErrorState) {
+    content = (
+      <FailureWithRetry
+        testId="offers-error"
+        message={built.message}
+        onRetry={() => void cubit.fGetOffers(1)}
+      />
+    );
+  } else {
+    content = Array.from({ length: 10 }, (_, i) => (
+      <Box key={i} sx={{ mb: `${h(16)}px` }}>
+        <OfferCardShimmer />
+      </Box>
+    ));
+  }
   return (
     <RefreshIndicator testId="offers-list" onRefresh={() => void cubit.fGetOffers(1)}>
-      <Box sx={{ p: `${w(16)}px` }}>
-        {built instanceof GetOffersSuccessState ? (
-          <>
-            {built.offers.map((offer) => (
-              <Box key={offer.id} sx={{ py: `${h(4)}px` }}>
-                <OfferCard offer={offer} />
-              </Box>
-            ))}
-            <LoadMoreTrigger
-              testId="offers-end"
-              watchKey={built.offers.length}
-              onReached={() => void cubit.loadMore()}
-            />
-          </>
-        ) : (
-          Array.from({ length: 10 }, (_, i) => (
-            <Box key={i} sx={{ mb: `${h(16)}px` }}>
-              <OfferCardShimmer />
-            </Box>
-          ))
-        )}
-      </Box>
+      <Box sx={{ p: `${w(16)}px` }}>{content}</Box>
     </RefreshIndicator>
   );
 }

@@ -1,5 +1,5 @@
 import { ApiBaseHelper } from '@/core/utils/api_base_helper';
-import type { JsonObject } from '@/core/utils/json_fields';
+import { requireText, type JsonObject } from '@/core/utils/json_fields';
 import { numberText } from '@/core/utils/number_text';
 import { readStatusReply } from '@/core/utils/status_reply';
 import type { GetCartResponse } from '../../domain/entities/get_cart_response';
@@ -79,8 +79,4 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   }
 }
 
-function readMessage(reply: JsonObject): string {
-  const message = reply.message;
-  if (typeof message !== 'string') throw new TypeError('"message" is not a text');
-  return message;
-}
+const readMessage = (reply: JsonObject): string => requireText(reply, 'message');

@@ -13,6 +13,7 @@ import {
   type JsonObject,
 } from '@/core/utils/json_fields';
 import {
+  readKnown,
   readOptionalText,
   readRecord,
   readRecordList,
@@ -29,17 +30,19 @@ import { OrderVehicleModel } from './order_vehicle_model';
 import { QrCodeModel } from './qr_code_model';
 
 function readTime(json: JsonObject, key: string): TimeOfDay {
-  return TimeOfDayExtension.fromString(requireText(json, key));
+  return readKnown(key, requireText(json, key), TimeOfDayExtension.fromString);
 }
 
 function readOptionalTime(json: JsonObject, key: string): TimeOfDay | undefined {
   const text = readOptionalText(json, key);
-  return text === undefined ? undefined : TimeOfDayExtension.fromString(text);
+  return text === undefined ? undefined : readKnown(key, text, TimeOfDayExtension.fromString);
 }
 
 function readBookingType(json: JsonObject): BookingType | undefined {
   const text = readOptionalText(json, 'booking_type');
-  return text === undefined ? undefined : BookingTypeExtension.fromString(text);
+  return text === undefined
+    ? undefined
+    : readKnown('booking_type', text, BookingTypeExtension.fromString);
 }
 
 function requireBoolean(json: JsonObject, key: string): boolean {
@@ -84,7 +87,11 @@ export class OrderModel extends Order {
       chatId: readTolerantInt(json, 'chat_id'),
       vehicle: readRecord(json, 'vehicle', OrderVehicleModel.fromJson),
       vehiclePrice: readRecord(json, 'vehicle_price', VehiclePriceModel.fromJson),
-      tripType: TripTypeExtension.fromString(requireText(json, 'trip_type')),
+      tripType: readKnown(
+        'trip_type',
+        requireText(json, 'trip_type'),
+        TripTypeExtension.fromString,
+      ),
       tax: readTolerantDouble(json, 'tax'),
       bookingType: readBookingType(json),
       tripDate: requireDate(json, 'trip_date'),
@@ -112,7 +119,7 @@ export class OrderModel extends Order {
       // Integer or decimal, number or text: one decimal total must not make a whole list unreadable.
       totalPrice: readTolerantDouble(json, 'total_price'),
       paymentMethod: requireText(json, 'payment_method'),
-      status: OrderStatusExtension.fromString(requireText(json, 'status')),
+      status: readKnown('status', requireText(json, 'status'), OrderStatusExtension.fromString),
       statusReason: readText(json, 'status_reason'),
       commission: readText(json, 'commission'),
       totalPriceAfterCommission: readText(json, 'total_price_after_commission'),

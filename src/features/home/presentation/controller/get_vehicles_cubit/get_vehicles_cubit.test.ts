@@ -78,6 +78,7 @@ describe('GetVehiclesCubit.fGetVehicles', () => {
     const state = shown.state as VehiclesListSuccessState;
     expect(state).toBeInstanceOf(VehiclesListSuccessState);
     expect(state.vehicles.map((v) => v.id)).toEqual(shownIds);
+    expect(shown.failure).toBe('Offline');
   });
 });
 

@@ -42,7 +42,7 @@ export class GetVehiclesCubit extends Cubit<GetVehiclesState> {
       error: (message) => {
         this.emit(new GetVehiclesErrorState(message));
         // What the last fetch brought stays on screen (nothing, before any success).
-        shown.setAllVehicles(this.allVehicles);
+        shown.fetchFailed(message);
       },
     });
   }

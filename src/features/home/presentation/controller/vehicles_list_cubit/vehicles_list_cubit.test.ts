@@ -80,3 +80,30 @@ describe('VehiclesListCubit', () => {
     expect(states[3]).toEqual(new VehiclesListLoadingState());
   });
 });
+
+describe('VehiclesListCubit after a failed fetch', () => {
+  const failed: Step = (c) => c.fetchFailed('Vehicles are down');
+
+  it.each<[string, Step[], string | null, number[]]>([
+    ['shows the full list it left, with the text', [failed], 'Vehicles are down', [1, 2, 3, 4]],
+    [
+      'keeps the text for a chip',
+      [failed, (c) => c.filterByService(service(1))],
+      'Vehicles are down',
+      [1, 4],
+    ],
+    [
+      'keeps the text when all are shown again',
+      [failed, (c) => c.emitAllVehicles()],
+      'Vehicles are down',
+      [1, 2, 3, 4],
+    ],
+    ['a search result clears it', [failed, (c) => c.changeValues(search)], null, [9, 2]],
+    ['a fetch that arrives clears it', [failed, (c) => c.setAllVehicles(search)], null, [9, 2]],
+  ])('%s', (_, steps, failure, shown) => {
+    const cubit = new VehiclesListCubit();
+    cubit.setAllVehicles(full);
+    for (const step of steps) step(cubit);
+    expect([cubit.failure, shownIds(cubit.state)]).toEqual([failure, shown]);
+  });
+});

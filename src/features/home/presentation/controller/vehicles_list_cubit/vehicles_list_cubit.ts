@@ -14,6 +14,7 @@ import {
  */
 export class VehiclesListCubit extends Cubit<VehiclesListState> {
   private full: readonly Vehicle[] = [];
+  private failed: string | null = null;
 
   constructor() {
     super(new VehiclesListInitialState());
@@ -23,6 +24,14 @@ export class VehiclesListCubit extends Cubit<VehiclesListState> {
     return this.full;
   }
 
+  /**
+   * The text of the vehicles fetch that failed, while the full list shown is the one it left;
+   * a list that arrives (a fetch's or a search's) clears it.
+   */
+  get failure(): string | null {
+    return this.failed;
+  }
+
   /** Passes through the initial state, so loading is published even while already loading. */
   emitLoading(): void {
     this.emit(new VehiclesListInitialState());
@@ -30,22 +39,33 @@ export class VehiclesListCubit extends Cubit<VehiclesListState> {
   }
 
   setAllVehicles(vehicles: readonly Vehicle[]): void {
-    this.emit(new VehiclesListLoadingState());
+    this.failed = null;
     this.full = vehicles;
-    this.emit(new VehiclesListSuccessState(vehicles));
+    this.show(vehicles);
+  }
+
+  /** The vehicles fetch failed: the full list it left is shown again, with its text. */
+  fetchFailed(message: string): void {
+    this.failed = message;
+    this.show(this.full);
   }
 
   changeValues(vehicles: readonly Vehicle[]): void {
-    this.emit(new VehiclesListLoadingState());
-    this.emit(new VehiclesListSuccessState(vehicles));
+    this.failed = null;
+    this.show(vehicles);
   }
 
   emitAllVehicles(): void {
-    this.changeValues(this.full);
+    this.show(this.full);
   }
 
   /** The vehicles of the full list, not of the shown one, that offer the service. */
   filterByService(service: Service): void {
-    this.changeValues(this.full.filter((v) => v.services.some((s) => s.id === service.id)));
+    this.show(this.full.filter((v) => v.services.some((s) => s.id === service.id)));
+  }
+
+  private show(vehicles: readonly Vehicle[]): void {
+    this.emit(new VehiclesListLoadingState());
+    this.emit(new VehiclesListSuccessState(vehicles));
   }
 }
