@@ -8,17 +8,9 @@ import {
   setRoute,
   subscribers,
 } from './support/backend';
+import { bubble, input, openChat } from './support/chat';
 import { expect, test } from './support/fixtures';
-import {
-  ar,
-  centreX,
-  en,
-  expectSnackbar,
-  ordersUser,
-  pressBack,
-  signIn,
-  tab,
-} from './support/journey';
+import { ar, centreX, en, expectSnackbar, ordersUser, pressBack, signIn } from './support/journey';
 
 // The new customer's orders with chats: 46 New (chat 600), 47 accepted (601), 48 postponed (602).
 const accepted = { chip: 1, orderId: 47, chatId: 601 };
@@ -32,19 +24,6 @@ test.beforeEach(async () => {
   await reset();
 });
 
-/** Orders tab → the order's status page → its card → details → the chat icon of its provider. */
-async function openChat(page: Page, order: { chip: number; orderId: number }): Promise<void> {
-  await tab(page, 2).click();
-  await page.getByTestId(`orders-chip-${order.chip}`).click();
-  await page.getByTestId(`order-card-${order.orderId}`).click();
-  await expect(page.getByTestId('order-details-screen')).toBeVisible();
-  await page.getByTestId('order-chat').click();
-  await expect(page.getByTestId('chat-screen')).toBeVisible();
-}
-
-const bubble = (page: Page, text: string) =>
-  page.getByTestId('chat-message').filter({ hasText: text });
-const input = (page: Page) => page.getByTestId('chat-input');
 const inChatReports = async (chatId: number) =>
   (await sent('POST', `/chat/chats/${chatId}/update-in-chat`)).map((r) => r.fields);
 const report = (value: string) => [{ name: 'in_chat', value }];

@@ -34,10 +34,11 @@ export function registerControlRoutes(
     return c.json({ ok: true });
   });
 
-  app.post('/__control/reset', (c) => {
+  app.post('/__control/reset', async (c) => {
     deps.log.clear();
     deps.canned.clear();
     deps.store.reset();
+    await deps.realtime?.reset();
     return c.json({ ok: true });
   });
 
@@ -62,6 +63,26 @@ export function registerControlRoutes(
   app.post('/__control/realtime/drop', (c) => {
     if (!deps.realtime) return c.json({ message: 'realtime is off' }, 409);
     return c.json({ dropped: deps.realtime.dropAll() });
+  });
+  app.post('/__control/realtime/down', async (c) => {
+    if (!deps.realtime) return c.json({ message: 'realtime is off' }, 409);
+    await deps.realtime.down();
+    return c.json({ ok: true });
+  });
+  app.post('/__control/realtime/up', async (c) => {
+    if (!deps.realtime) return c.json({ message: 'realtime is off' }, 409);
+    await deps.realtime.up();
+    return c.json({ ok: true });
+  });
+  // Another application's key: the app's own is refused from the next connection on.
+  app.post('/__control/realtime/key', async (c) => {
+    if (!deps.realtime) return c.json({ message: 'realtime is off' }, 409);
+    const body = (await jsonBody(c.req.raw)) as { key?: unknown } | undefined;
+    if (typeof body?.key !== 'string' || body.key === '') {
+      return c.json({ message: 'expected {key}' }, 400);
+    }
+    deps.realtime.acceptOnlyKey(body.key);
+    return c.json({ ok: true });
   });
   app.get('/__control/realtime/channels', (c) => {
     if (!deps.realtime) return c.json({ message: 'realtime is off' }, 409);

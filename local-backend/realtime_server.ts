@@ -1,3 +1,4 @@
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 
@@ -20,29 +21,64 @@ function channelOf(message: PusherMessage): string | null {
   return typeof channel === 'string' && channel !== '' ? channel : null;
 }
 
+function listenOn(http: Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, '127.0.0.1', () => {
+      http.off('error', reject);
+      resolve();
+    });
+  });
+}
+
 /** A small server speaking the Pusher Channels client protocol: public channels only. */
 export class RealtimeServer {
   private readonly subscriptions = new Map<WebSocket, Set<string>>();
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private appKey: string | null;
+  private listening = true;
 
   private constructor(
-    private readonly wss: WebSocketServer,
-    private readonly appKey: string | null,
+    private readonly http: Server,
+    readonly port: number,
+    private readonly seedKey: string | null,
   ) {
-    wss.on('connection', (socket, request) => this.accept(socket, request.url ?? ''));
+    this.appKey = seedKey;
+    http.on('upgrade', (request, socket, head) =>
+      this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, request.url ?? '')),
+    );
   }
 
   /** `appKey` null accepts any application key. */
-  static start(port: number, appKey: string | null): Promise<RealtimeServer> {
-    return new Promise((resolve, reject) => {
-      const wss = new WebSocketServer({ host: '127.0.0.1', port });
-      const server = new RealtimeServer(wss, appKey);
-      wss.once('listening', () => resolve(server));
-      wss.once('error', reject);
-    });
+  static async start(port: number, appKey: string | null): Promise<RealtimeServer> {
+    const http = createServer((_, reply) => reply.writeHead(426).end());
+    await listenOn(http, port);
+    return new RealtimeServer(http, (http.address() as AddressInfo).port, appKey);
   }
 
-  get port(): number {
-    return (this.wss.address() as AddressInfo).port;
+  /** From now on only `key` is accepted, as the service does for another application's key. */
+  acceptOnlyKey(key: string): void {
+    this.appKey = key;
+  }
+
+  /** Stops listening, as a server that is down: connections are refused until `up`. */
+  async down(): Promise<void> {
+    if (!this.listening) return;
+    this.listening = false;
+    this.dropAll();
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+
+  async up(): Promise<void> {
+    if (this.listening) return;
+    await listenOn(this.http, this.port);
+    this.listening = true;
+  }
+
+  /** Back to the start: listening, with the key it started with. */
+  async reset(): Promise<void> {
+    this.appKey = this.seedKey;
+    await this.up();
   }
 
   /** Sends the event to every socket subscribed to the channel; returns how many got it. */
@@ -76,9 +112,9 @@ export class RealtimeServer {
     return sockets.length;
   }
 
-  close(): Promise<void> {
-    for (const socket of this.wss.clients) socket.terminate();
-    return new Promise((resolve) => this.wss.close(() => resolve()));
+  async close(): Promise<void> {
+    await this.down();
+    this.wss.close();
   }
 
   private accept(socket: WebSocket, url: string): void {

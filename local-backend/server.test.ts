@@ -475,6 +475,37 @@ describe('realtime', () => {
     expect(await client.closed).toBe(4001);
   });
 
+  it('goes down and comes back on its port, takes only another key when told, and reset restores it', async () => {
+    /** How a new connection with `key` is met: its first frame, or the socket's failure. */
+    const greeting = async (key = appKey) => {
+      const client = await pusherClient(key);
+      const outcome = await Promise.race([
+        client.next().then((m) => m.event as string),
+        new Promise<string>((resolve) => client.socket.once('error', () => resolve('refused'))),
+      ]);
+      client.socket.terminate();
+      return outcome;
+    };
+    const established = 'pusher:connection_established';
+    const open = await pusherClient();
+    await open.next();
+
+    await control('/realtime/down', 'POST');
+    expect(await open.closed).toBe(1006);
+    expect(await greeting()).toBe('refused');
+    await control('/realtime/up', 'POST');
+    expect(await greeting()).toBe(established);
+
+    await control('/realtime/key', 'POST', { key: 'another-app' });
+    expect(await greeting()).toBe('pusher:error');
+    expect(await greeting('another-app')).toBe(established);
+    expect((await control('/realtime/key', 'POST', {})).status).toBe(400);
+
+    await control('/realtime/down', 'POST');
+    await control('/reset', 'POST');
+    expect(await greeting()).toBe(established);
+  });
+
   it('can be left off', async () => {
     const quiet = await startLocalBackend({ port: 0, realtime: false });
     try {

@@ -94,3 +94,17 @@ export async function providerWrites(chatId: number, message: string): Promise<v
 export async function dropRealtime(): Promise<void> {
   await call('POST', '/realtime/drop');
 }
+
+/** The realtime server stops listening: connections are refused until `realtimeUp` or `reset`. */
+export async function realtimeDown(): Promise<void> {
+  await call('POST', '/realtime/down');
+}
+
+export async function realtimeUp(): Promise<void> {
+  await call('POST', '/realtime/up');
+}
+
+/** The realtime server takes only `key` from now on, refusing the app's own (until `reset`). */
+export async function realtimeAcceptsOnly(key: string): Promise<void> {
+  await call('POST', '/realtime/key', { key });
+}

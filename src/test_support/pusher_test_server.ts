@@ -24,8 +24,9 @@ export interface PusherTestServer {
   close(): Promise<void>;
 }
 
-export async function startPusherTestServer(): Promise<PusherTestServer> {
-  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+/** `port` 0 picks a free one. */
+export async function startPusherTestServer(port = 0): Promise<PusherTestServer> {
+  const wss = new WebSocketServer({ host: '127.0.0.1', port });
   await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
   const paths: string[] = [];
   const received: Frame[] = [];

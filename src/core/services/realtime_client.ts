@@ -140,6 +140,11 @@ export class RealtimeClient {
     this.pusher?.disconnect();
   }
 
+  /** Whether the connection is up now, so a channel joined now starts hearing at once. */
+  get connected(): boolean {
+    return this.pusher?.connection.state === 'connected';
+  }
+
   /**
    * Called each time the connection comes back after it was lost (not at the first connection):
    * events sent meanwhile never arrive. Returns the call that stops the notices.

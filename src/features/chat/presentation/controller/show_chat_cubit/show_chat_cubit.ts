@@ -35,6 +35,8 @@ export class ShowChatCubit extends Cubit<ShowChatState> implements KeepsUserData
   // Joins and leaves run one after another, so a quick reopening never binds twice.
   private channelWork: Promise<void> = Promise.resolve();
   private watchingReconnection = false;
+  // The chat whose join had to wait for the connection: what came meanwhile is read once it holds.
+  private joinedBeforeConnection: number | null = null;
   private readonly load = new Operation('fGetShowChat', 'latest');
 
   constructor(
@@ -69,8 +71,12 @@ export class ShowChatCubit extends Cubit<ShowChatState> implements KeepsUserData
         this.heldChannel = await this.realtime().subscribe({
           channelName: this.channelName(chatId),
           onEvent: (event) => this.onEvent(event),
-          onSubscriptionSucceeded: () => log('onSubscriptionSucceeded:', this.channelName(chatId)),
+          onSubscriptionSucceeded: () => {
+            log('onSubscriptionSucceeded:', this.channelName(chatId));
+            this.joined(chatId);
+          },
         });
+        if (!this.realtime().connected) this.joinedBeforeConnection = chatId;
         log('pusherChannel :', this.heldChannel.channelName);
       } catch (error) {
         log('ERROR:', error instanceof Error ? error.message : String(error));
@@ -135,6 +141,7 @@ export class ShowChatCubit extends Cubit<ShowChatState> implements KeepsUserData
     if (this.watchingReconnection) return;
     try {
       this.realtime().onReconnected(() => {
+        this.joinedBeforeConnection = null;
         if (this.openChatId !== null) void this.fetch(this.openChatId, false);
       });
       this.watchingReconnection = true;
@@ -143,7 +150,14 @@ export class ShowChatCubit extends Cubit<ShowChatState> implements KeepsUserData
     }
   }
 
+  private joined(chatId: number): void {
+    if (this.joinedBeforeConnection !== chatId) return;
+    this.joinedBeforeConnection = null;
+    if (this.openChatId === chatId) void this.fetch(chatId, false);
+  }
+
   private leaveHeld(): void {
+    this.joinedBeforeConnection = null;
     const held = this.heldChannel;
     if (!held) return;
     this.heldChannel = null;
