@@ -1,18 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '@/core/error/either';
-import { ServerFailure, type Failure } from '@/core/error/failures';
-import { RealtimeClient, type RealtimeEvent } from '@/core/services/realtime_client';
-import { sl } from '@/core/bloc/service_locator';
-import { initChatInjection } from '@/features/chat/chat_injection';
-import { ChatList } from '@/features/chat/domain/entities/chat_list';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RealtimeEvent } from '@/core/services/realtime_client';
 import { Message } from '@/features/chat/domain/entities/message';
-import { ShowChatResponse } from '@/features/chat/domain/entities/show_chat_response';
-import type { ShowChatParmas } from '@/features/chat/domain/params/show_chat_parmas';
-import { ShowChatUseCase } from '@/features/chat/domain/usecases/show_chat_usecase';
-import { startPusherTestServer, type PusherTestServer } from '@/test_support/pusher_test_server';
-import { publishedStates, startFeatureOverTestApi } from '@/test_support/feature_over_test_api';
-import { ShowChatCubit } from './show_chat_cubit';
+import type { PusherTestServer } from '@/test_support/pusher_test_server';
+import { publishedStates } from '@/test_support/feature_over_test_api';
+import {
+  flush,
+  HeldUseCase,
+  message,
+  showChatOverRealtime,
+} from '@/test_support/show_chat_harness';
+import type { ShowChatCubit } from './show_chat_cubit';
 import {
   ShowChatErrorState,
   ShowChatInitial,
@@ -20,8 +18,6 @@ import {
   ShowChatSuccessState,
 } from './show_chat_states';
 
-const message = (id: number, text = `m${id}`) =>
-  new Message(id, 9, 'provider', 4, 'client', text, null);
 const wire = (m: Message) => ({
   id: m.id,
   from_id: m.fromId,
@@ -37,62 +33,12 @@ const event = (channelName: string, data: unknown, eventName = 'new_chat'): Real
   data: typeof data === 'string' ? data : JSON.stringify(data),
 });
 
-type Reply = Either<Failure, ShowChatResponse>;
-
-/** Answers each load when the test says so. */
-class HeldUseCase extends ShowChatUseCase {
-  readonly asked: number[] = [];
-  private readonly waiting: ((reply: Reply) => void)[] = [];
-  constructor() {
-    super(undefined as never);
-  }
-  call(params: ShowChatParmas): Promise<Reply> {
-    this.asked.push(params.chatId);
-    return new Promise((resolve) => this.waiting.push(resolve));
-  }
-  answer(messages: Message[], chatId = 1): Promise<void> {
-    this.waiting.shift()!(
-      right(new ShowChatResponse(new ChatList(chatId, 'order', '1', undefined, messages), 200)),
-    );
-    return flush();
-  }
-  fail(): Promise<void> {
-    this.waiting.shift()!(left(new ServerFailure('down')));
-    return flush();
-  }
-}
-
-const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
+const harness = showChatOverRealtime();
 let server: PusherTestServer;
-let client: RealtimeClient;
 let useCase: HeldUseCase;
 let cubit: ShowChatCubit;
-
-// One client for the file: the chat finds it as the app's realtime client, kept after first use.
-beforeAll(async () => {
-  server = await startPusherTestServer();
-  client = new RealtimeClient();
-  void client.init({
-    key: 'k',
-    cluster: 'eu',
-    host: '127.0.0.1',
-    port: server.port,
-    forceTLS: false,
-  });
-  void client.connect();
-});
-afterAll(async () => {
-  await client.disconnect();
-  await server.close();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await startFeatureOverTestApi(initChatInjection);
-  sl.registerSingleton(RealtimeClient, client);
-  useCase = new HeldUseCase();
-  sl.registerSingleton(ShowChatUseCase, useCase);
-  cubit = sl.get(ShowChatCubit);
+beforeEach(() => {
+  ({ server, useCase, cubit } = harness);
 });
 
 describe('ShowChatCubit: loading a chat', () => {

@@ -1,17 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/bloc/service_locator';
-import { right, type Either } from '@/core/error/either';
-import type { Failure } from '@/core/error/failures';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RealtimeClient } from '@/core/services/realtime_client';
 import { SessionEvent, sessionEnds, userSession } from '@/core/utils/user_session';
-import { initChatInjection } from '@/features/chat/chat_injection';
-import { ChatList } from '@/features/chat/domain/entities/chat_list';
-import { Message } from '@/features/chat/domain/entities/message';
-import { ShowChatResponse } from '@/features/chat/domain/entities/show_chat_response';
-import { ShowChatUseCase } from '@/features/chat/domain/usecases/show_chat_usecase';
-import { publishedStates, startFeatureOverTestApi } from '@/test_support/feature_over_test_api';
+import { publishedStates } from '@/test_support/feature_over_test_api';
 import { startPusherTestServer, type PusherTestServer } from '@/test_support/pusher_test_server';
+import {
+  flush,
+  HeldUseCase,
+  message,
+  showChatOverRealtime,
+} from '@/test_support/show_chat_harness';
 import { ShowChatCubit } from './show_chat_cubit';
 import { ShowChatInitial, ShowChatSuccessState } from './show_chat_states';
 
@@ -19,7 +17,6 @@ import { ShowChatInitial, ShowChatSuccessState } from './show_chat_states';
 // opened, and a session that ends while a chat is held (after a logout or a rejected token nothing
 // of the conversation may stay, nor anyone listening on its channel).
 
-const message = (id: number) => new Message(id, 9, 'provider', 4, 'client', `m${id}`, null);
 const wire = (id: number) => ({
   message: {
     id,
@@ -32,60 +29,12 @@ const wire = (id: number) => ({
   },
 });
 
-type Reply = Either<Failure, ShowChatResponse>;
-
-/** Answers each load when the test says so. */
-class HeldUseCase extends ShowChatUseCase {
-  readonly asked: number[] = [];
-  private readonly waiting: ((reply: Reply) => void)[] = [];
-  constructor() {
-    super(undefined as never);
-  }
-  call(params: { chatId: number }): Promise<Reply> {
-    this.asked.push(params.chatId);
-    return new Promise((resolve) => this.waiting.push(resolve));
-  }
-  answer(chatId: number, messages: Message[]): Promise<void> {
-    this.waiting.shift()!(
-      right(
-        new ShowChatResponse(new ChatList(chatId, 'order', `${chatId}`, undefined, messages), 200),
-      ),
-    );
-    return flush();
-  }
-}
-
-const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
+const harness = showChatOverRealtime({ waitConnected: true });
 let server: PusherTestServer;
-let client: RealtimeClient;
 let useCase: HeldUseCase;
 let cubit: ShowChatCubit;
-
-beforeAll(async () => {
-  server = await startPusherTestServer();
-  client = new RealtimeClient();
-  void client.init({
-    key: 'k',
-    cluster: 'eu',
-    host: '127.0.0.1',
-    port: server.port,
-    forceTLS: false,
-  });
-  void client.connect();
-  await server.until(() => client.connected);
-});
-afterAll(async () => {
-  await client.disconnect();
-  await server.close();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await startFeatureOverTestApi(initChatInjection);
-  sl.registerSingleton(RealtimeClient, client);
-  useCase = new HeldUseCase();
-  sl.registerSingleton(ShowChatUseCase, useCase);
-  cubit = sl.get(ShowChatCubit);
+beforeEach(() => {
+  ({ server, useCase, cubit } = harness);
 });
 
 /** After the reset: nothing listed or listening, and nothing of the chat comes back later. */
@@ -103,7 +52,7 @@ describe.each(sessionEnds)('ShowChatCubit when the session ends (%s)', (end) => 
   it('with the chat open and its channel held: the list is emptied and the channel left', async () => {
     void cubit.fGetShowChat(80);
     await cubit.connectChatChannel(80);
-    await useCase.answer(80, [message(1)]);
+    await useCase.answer([message(1)], 80);
     await server.until(() => server.subscribers('chat.80') === 1);
     server.trigger('chat.80', 'new_chat', wire(2));
     await server.until(() => cubit.messages.length === 2);
@@ -126,14 +75,14 @@ describe.each(sessionEnds)('ShowChatCubit when the session ends (%s)', (end) => 
     const states = publishedStates(cubit);
     userSession().publish(end);
     await joined;
-    await useCase.answer(81, [message(1)]);
+    await useCase.answer([message(1)], 81);
     await expectForgotten(81, states);
   });
 
   it('after the chat screen closed: its channel stays left and the next chat starts empty', async () => {
     void cubit.fGetShowChat(82);
     await cubit.connectChatChannel(82);
-    await useCase.answer(82, [message(1)]);
+    await useCase.answer([message(1)], 82);
     await cubit.leaveChatChannel(82);
     const states = publishedStates(cubit);
     userSession().publish(end);
@@ -141,7 +90,7 @@ describe.each(sessionEnds)('ShowChatCubit when the session ends (%s)', (end) => 
 
     void cubit.fGetShowChat(83);
     await cubit.connectChatChannel(83);
-    await useCase.answer(83, [message(5)]);
+    await useCase.answer([message(5)], 83);
     expect(cubit.messages).toEqual([message(5)]);
     // A join still under way when the chat closed is undone once the server confirms it.
     await server.until(
@@ -185,16 +134,16 @@ describe('ShowChatCubit with a realtime server that is not there yet', () => {
   it('reads the open chat once more when the connection comes, then hears it live; a chat left meanwhile stays unread and unjoined', async () => {
     void cubit.fGetShowChat(85);
     await cubit.connectChatChannel(85);
-    await useCase.answer(85, [message(1)]);
+    await useCase.answer([message(1)], 85);
     await cubit.leaveChatChannel(85);
     void cubit.fGetShowChat(84);
     await cubit.connectChatChannel(84);
-    await useCase.answer(84, [message(1)]);
+    await useCase.answer([message(1)], 84);
     const states = publishedStates(cubit);
 
     const server = await startLate();
     await server.until(() => useCase.asked.length === 3, 20_000);
-    await useCase.answer(84, [message(1), message(2)]);
+    await useCase.answer([message(1), message(2)], 84);
     expect(states).toEqual([new ShowChatSuccessState([message(1), message(2)])]);
     expect(server.subscribers('chat.84')).toBe(1);
     expect(server.subscribers('chat.85')).toBe(0);
