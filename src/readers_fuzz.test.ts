@@ -133,5 +133,6 @@ describe.each(readers)('the %s reader', (_name, fixture, read) => {
       }),
       { seed: SEED, numRuns: RUNS },
     );
-  });
+    // Well under a second alone; a loaded machine can take many times that.
+  }, 60_000);
 });
