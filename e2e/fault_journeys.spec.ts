@@ -205,3 +205,34 @@ test('contact form: a send answered with a body that is not JSON says so and kee
   await expect(page.getByTestId('contact-us-message')).toHaveValue('رحلات عند الغروب');
   expect(errors).toEqual([]);
 });
+
+test('booking: an add to the cart held 15 s sends once, the back key still leaves, and the late reply opens nothing', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  // A morning, so that the first day's first slot is still ahead.
+  await page.clock.install({ time: new Date('2026-12-26T07:00:00Z') });
+  await signIn(page);
+  await page.getByTestId('vehicle-item').filter({ hasText: 'موجة' }).first().click();
+  await page.getByRole('button', { name: ar['booking']! }).click();
+  const form = page.getByTestId('vehicle-booking-screen');
+  await page.getByTestId('persons-field').fill('2');
+  await page.getByTestId('date-item').first().click();
+  await page.getByTestId('time-item').first().click();
+  await holdNext(page, '/carts', 15_000);
+  await page.getByTestId('booking-submit').click();
+  // While it is on its way the button gives way to a spinner, so nothing can be sent twice.
+  await expect(form.getByLabel('loading')).toBeVisible();
+  await expect(page.getByTestId('booking-submit')).toHaveCount(0);
+  await pressBack(page);
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
+  await expect.poll(async () => (await sent('POST', '/carts')).length, { timeout: 20_000 }).toBe(1);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('booking-summery-screen')).toHaveCount(0);
+  // Opened again, the form is ready to send, with no spinner left from the late reply.
+  await page.getByRole('button', { name: ar['booking']! }).click();
+  await expect(page.getByTestId('booking-submit')).toBeVisible();
+  await expect(form.getByLabel('loading')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
